@@ -1,0 +1,49 @@
+/**
+ * Browser-test fixtures: every test gets its own demo backend (fresh state, free port) serving the
+ * built app, and helpers to set scenarios, read the request log and save screenshots.
+ */
+import { mkdirSync } from 'node:fs';
+import { test as base, expect, type Page } from '@playwright/test';
+import { buildServer, type DemoServer } from '../server/app';
+import type { LoggedRequest, Scenario } from '../server/api';
+
+export interface Backend {
+  url: string;
+  server: DemoServer;
+  /** Lines the server printed (SMS codes among them). */
+  printed: string[];
+  scenario(path: string, scenario: Scenario): void;
+  clearScenario(path: string): void;
+  requests(path?: string): LoggedRequest[];
+}
+
+export const test = base.extend<{ backend: Backend; shot: (page: Page, name: string) => Promise<string> }>({
+  backend: async ({}, use) => {
+    const printed: string[] = [];
+    const server = await buildServer({ mode: 'test', distDir: 'dist', print: (line) => printed.push(line) });
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = server.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    await use({
+      url: `http://127.0.0.1:${port}`,
+      server,
+      printed,
+      scenario: (path, scenario) => void server.router.scenarios.set(path, { ...scenario }),
+      clearScenario: (path) => void server.router.scenarios.delete(path),
+      requests: (path) => server.router.log.filter((entry) => path === undefined || entry.path === path),
+    });
+    await server.app.close();
+  },
+  baseURL: async ({ backend }, use) => use(backend.url),
+  shot: async ({}, use, testInfo) => {
+    await use(async (page, name) => {
+      mkdirSync('reports/screenshots', { recursive: true });
+      const path = `reports/screenshots/${name}.png`;
+      await page.screenshot({ path });
+      await testInfo.attach(name, { path, contentType: 'image/png' });
+      return path;
+    });
+  },
+});
+
+export { expect };
