@@ -4,8 +4,21 @@
  * serves it. Ids default to the empty text; no secret lives in this file.
  */
 
+const overrides: Record<string, string | undefined> = {};
+
+/** Tests point the settings elsewhere (the scripted server's address, a throwaway key). */
+export function overrideConfig(values: Record<string, string | undefined>): () => void {
+  const previous = { ...overrides };
+  Object.assign(overrides, values);
+  return () => {
+    for (const key of Object.keys(overrides)) delete overrides[key];
+    Object.assign(overrides, previous);
+  };
+}
+
 function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  const value =
+    name in overrides ? overrides[name] : (import.meta.env as Record<string, string | undefined>)[name];
   return value === undefined || value === '' ? undefined : value;
 }
 

@@ -30,7 +30,7 @@ describe('json codec', () => {
   });
 
   it('keeps a "__proto__" key as plain data', () => {
-    const value = decode('{"__proto__":{"polluted":true},"a":1}') as Record<string, unknown>;
+    const value = decode('{"__proto__":{"polluted":true},"a":1}');
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(encode(convertToMap(value))).toBe('{"__proto__":{"polluted":true},"a":1}');
