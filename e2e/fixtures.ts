@@ -20,7 +20,11 @@ export interface Backend {
 export const test = base.extend<{ backend: Backend; shot: (page: Page, name: string) => Promise<string> }>({
   backend: async ({}, use) => {
     const printed: string[] = [];
-    const server = await buildServer({ mode: 'test', distDir: 'dist', print: (line) => printed.push(line) });
+    const server = await buildServer({
+      mode: 'test',
+      distDir: process.env.E2E_DIST ?? 'dist',
+      print: (line) => printed.push(line),
+    });
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     const address = server.app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
