@@ -11,6 +11,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    rollupOptions: {
+      // The harness is a second page for browser tests; the app never links to it.
+      input: { main: 'index.html', harness: 'harness/index.html' },
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -62,6 +62,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const distDir = resolve(options.distDir ?? 'dist');
   if (existsSync(resolve(distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: ['index.html'] });
+    if (mode === 'production') {
+      app.addHook('onRequest', async (request, reply) => {
+        if (request.url.startsWith('/harness/'))
+          await reply.status(404).send({ code: 404, message: 'not found' });
+      });
+    }
     app.setNotFoundHandler((request, reply) => {
       if (
         request.method === 'GET' &&
