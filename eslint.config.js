@@ -19,7 +19,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.ts'],
+    // Test helpers such as useScriptedApi() set up a test file; they are not React hooks.
+    files: ['e2e/**/*.ts', '**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 );
