@@ -8,7 +8,6 @@ import { jsonText } from './json';
 import { QuorvelRequest } from './request';
 import { UserFunction } from './userUtil';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test-file fixture, not a React hook
 const api = useScriptedApi();
 const TOKEN = 'tok-7f3a9c-secret';
 const POST_ERROR = 'QUORVEL SERVICE 【POST ERROR】-------> ';
