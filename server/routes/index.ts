@@ -5,10 +5,40 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiRouter } from '../api';
 import { site } from './site';
+import { account } from './account';
+import { favorite } from './favorite';
+import { funcNav } from './funcnav';
+import { home } from './home';
+import { images } from './images';
+import { login } from './login';
+import { product } from './product';
+import { search } from './search';
+import { testPages } from './test_pages';
+import { community } from './community';
+import { invite } from './invite';
+import { order } from './order';
+import { income } from './income';
+import { team } from './team';
 
 export interface Domain {
   api?(router: ApiRouter): void;
   web?(app: FastifyInstance, router: ApiRouter): void | Promise<void>;
 }
 
-export const domains: Domain[] = [site];
+export const domains: Domain[] = [
+  site,
+  login,
+  account,
+  home,
+  funcNav,
+  product,
+  search,
+  favorite,
+  images,
+  testPages,
+  community,
+  invite,
+  order,
+  income,
+  team,
+];
