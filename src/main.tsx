@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { createApp } from './app';
 
-createRoot(document.getElementById('root')!).render(<App />);
+createApp().run(document.getElementById('root')!);

@@ -9,6 +9,8 @@ export type RouteArgs = Record<string, unknown> | null;
 
 export type RouteKind = 'page' | 'modal';
 
+export type ModalAlign = 'center' | 'top' | 'bottom' | 'fill';
+
 export interface RouteSpec<R = unknown> {
   /** 'page' covers the screen below (kept mounted and inert); 'modal' draws above it with a barrier. */
   kind: RouteKind;
@@ -18,6 +20,12 @@ export interface RouteSpec<R = unknown> {
   barrierDismissible?: boolean;
   /** Modal only: CSS colour of the barrier. Default 'rgba(0, 0, 0, 0.54)'. */
   barrierColor?: string;
+  /**
+   * Modal only: where the element sits over the barrier. 'center' (default), 'top' and 'bottom' place it
+   * on the vertical axis, centred across; 'fill' stretches it over the whole screen (photo viewer).
+   * Taps on the barrier around the element reach `barrierDismissible`.
+   */
+  align?: ModalAlign;
   /** A label for logs and tests (a route name, 'alert', ...). Never written into the address bar. */
   label?: string;
 }
@@ -44,14 +52,14 @@ export interface BuildContext {
 }
 
 export interface AppNavigator {
-  push<R = unknown>(spec: RouteSpec<R>): RouteHandle<R>;
+  push<R = unknown>(routeSpec: RouteSpec<R>): RouteHandle<R>;
   /** Closes the top route with a result; false when it is the only route. */
   pop<R = unknown>(result?: R): boolean;
   canPop(): boolean;
   /** Replaces the top route with a new one. */
-  replace<R = unknown>(spec: RouteSpec<R>): RouteHandle<R>;
+  replace<R = unknown>(routeSpec: RouteSpec<R>): RouteHandle<R>;
   /** Pushes a route and removes every other route. */
-  pushAndRemoveAll<R = unknown>(spec: RouteSpec<R>): RouteHandle<R>;
+  pushAndRemoveAll<R = unknown>(routeSpec: RouteSpec<R>): RouteHandle<R>;
   /** Pushes a screen of the route table by name; null (and a log line) for an unknown name. */
   pushNamed<R = unknown>(name: string, args?: RouteArgs): RouteHandle<R> | null;
   /** Replaces the whole stack with a screen of the route table; null for an unknown name. */

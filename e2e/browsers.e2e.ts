@@ -1,0 +1,117 @@
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+async function openHarness(page: Page) {
+  await page.goto('/harness/?view=browsers');
+  await expect(page.getByRole('heading', { name: '打开者' })).toBeVisible();
+}
+
+const frame = (page: Page) => page.frameLocator('iframe');
+const opener = (page: Page) => page.getByRole('heading', { name: '打开者' });
+
+test.describe('full-screen browser', () => {
+  test('a slow page shows the progress bar and the spinner until it has loaded', async ({ page, shot }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: '慢速网页' }).click();
+    const bar = page.getByRole('progressbar', { name: '网页加载进度' });
+    const spinner = page.getByRole('progressbar', { name: '加载中' });
+    await expect(bar).toBeVisible();
+    await expect(spinner).toBeVisible();
+    await expect(page.getByRole('heading', { name: '慢速页面' })).toBeVisible();
+    await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(10);
+    await shot(page, 'web-page-loading');
+
+    await expect(frame(page).getByText('页面已加载完成。')).toBeVisible({ timeout: 10_000 });
+    await expect(bar).toHaveCount(0);
+    await expect(spinner).toHaveCount(0);
+    await shot(page, 'web-page-loaded');
+  });
+
+  test('"关闭" returns to the opener from a followed link; an empty title takes the page title', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: '无标题网页' }).click();
+    await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
+    await frame(page).getByRole('link', { name: '回到链接页' }).click();
+    await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(opener(page)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByTestId('result')).toHaveText('无结果');
+
+    // The page steps the browser added are gone: the browser's back button closes the next screen.
+    await page.getByRole('button', { name: '慢速网页' }).click();
+    await expect(page.getByRole('heading', { name: '慢速页面' })).toBeVisible();
+    await page.goBack();
+    await expect(opener(page)).toBeVisible();
+  });
+
+  test('the Taobao grant and the Alipay redirects close the browser with their results', async ({ page }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: '淘宝授权' }).click();
+    await expect(page.getByTestId('result')).toHaveText('已取得淘宝授权');
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '支付宝授权' }).click();
+    await expect(page.getByTestId('result')).toHaveText('已取得支付宝授权');
+    await expect(opener(page)).toBeVisible();
+  });
+});
+
+test.describe('inline browser', () => {
+  test('a link, then back twice, returns to the app, and the browser back button still works', async ({
+    page,
+    shot,
+  }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: '链接页' }).click();
+    await frame(page).getByRole('link', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading', { name: '第二页' })).toBeVisible();
+    await shot(page, 'web-view-page');
+
+    const back = page.getByRole('button', { name: '返回' });
+    await back.click();
+    await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
+    await back.click();
+    await expect(opener(page)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    // The browser's own back button closes a freshly opened browser screen: no page steps are left over.
+    await page.getByRole('button', { name: '链接页' }).click();
+    await expect(frame(page).getByRole('link', { name: '下一页' })).toBeVisible();
+    await page.goBack();
+    await expect(opener(page)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test("the browser's back button steps through the page history, then closes the screen", async ({
+    page,
+  }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: '链接页' }).click();
+    await frame(page).getByRole('link', { name: '下一页' }).click();
+    await expect(frame(page).getByRole('heading', { name: '第二页' })).toBeVisible();
+    // The back button moves the frame only (no navigation of the app page for goBack() to wait on).
+    await page.evaluate(() => history.back());
+    await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
+    // The app's back arrow now knows the first page is shown and closes the screen.
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(opener(page)).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('a link to a marketplace address closes the screen and hands the address to the Taobao app', async ({
+    page,
+    backend,
+  }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: '链接页' }).click();
+    await frame(page).getByRole('link', { name: '去淘宝看看' }).click();
+    await expect(opener(page)).toBeVisible();
+    await expect(page.getByTestId('launched').locator('li')).toHaveText([
+      `${backend.url}/test-pages/taobao-item?id=1`,
+    ]);
+  });
+});

@@ -1,0 +1,88 @@
+import { expect, test } from './fixtures';
+
+const tab = (page: import('@playwright/test').Page, name: string) =>
+  page.getByRole('tab', { name, exact: true });
+
+test('browser back closes the top screen, then a dialog, keeping the screen below as it was', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/harness/?view=navigation');
+  await page.getByRole('button', { name: '计数 0' }).click();
+  await page.getByRole('button', { name: '打开商品详情' }).click();
+  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await expect(page.locator('[data-arg="pid"]')).toHaveText('pid12');
+  expect(page.url()).not.toContain('productDetail');
+  expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('pid');
+  await shot(page, 'navigation-covered-screen');
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '商品详情' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '计数 1' })).toBeVisible();
+
+  await page.getByRole('button', { name: '打开对话框' }).click();
+  await expect(page.getByText('测试对话框')).toBeVisible();
+  await shot(page, 'navigation-dialog');
+  // The screen below the dialog takes no taps.
+  const counter = await page.locator('button', { hasText: '计数 1' }).boundingBox();
+  await page.mouse.click(counter!.x + counter!.width / 2, counter!.y + counter!.height / 2);
+  await expect(page.getByText('测试对话框')).toBeVisible();
+  await expect(page.locator('button', { hasText: '计数 1' })).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByText('测试对话框')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '计数 1' })).toBeVisible();
+});
+
+test('a tab keeps its state and scroll position while another tab is shown', async ({ page, shot }) => {
+  await page.goto('/');
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  const feed = page.locator('[data-page-index="0"]');
+  await expect(feed.locator('[data-placeholder]')).toBeVisible();
+  // Make the tab scrollable and mark its element, then scroll it.
+  await feed.evaluate((slot) => {
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    slot.querySelector('[data-placeholder]')!.appendChild(tall);
+    (slot.querySelector('[data-placeholder]') as HTMLElement & { mark?: string }).mark = 'kept';
+    slot.scrollTop = 600;
+  });
+  await shot(page, 'navigation-home-tab');
+
+  await tab(page, '我的').click();
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(feed).toBeHidden();
+  await shot(page, 'navigation-my-tab');
+  await tab(page, '达人社区').click();
+  await expect(page.getByRole('heading', { name: '达人社区' })).toBeVisible();
+
+  await tab(page, '首页').click();
+  await expect(feed).toBeVisible();
+  const kept = await feed.evaluate((slot) => ({
+    scrollTop: slot.scrollTop,
+    mark: (slot.querySelector('[data-placeholder]') as HTMLElement & { mark?: string }).mark,
+  }));
+  expect(kept).toEqual({ scrollTop: 600, mark: 'kept' });
+});
+
+test('a reload starts cold on the first tab', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await page.reload();
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-page-index="0"] [data-placeholder]')).toBeVisible();
+  await expect(page.locator('[data-page-index="3"]')).toHaveCount(0);
+  expect(page.url()).toMatch(/\/$/);
+});
+
+test('a reload on a pushed screen starts cold as well', async ({ page }) => {
+  await page.goto('/harness/?view=navigation');
+  await page.getByRole('button', { name: '打开商品详情' }).click();
+  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '导航测试' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '商品详情' })).toHaveCount(0);
+  // The stale history entry is stepped back over, so a back press now leaves nothing open.
+  await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+});

@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  SimulatedWeChat,
+  WECHAT_USERINFO_SCOPE,
+  currentWeChatBridge,
+  selectWeChatBridge,
+  weChat,
+  type WeChatAuthResponse,
+} from './wechat';
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+afterEach(() => {
+  selectWeChatBridge('web');
+});
+
+describe('the web WeChat', () => {
+  it('is the default in a browser and refuses everything', async () => {
+    expect(currentWeChatBridge().kind).toBe('web');
+    const responses: WeChatAuthResponse[] = [];
+    weChat.onAuthResponse((r) => responses.push(r));
+    expect(await weChat.isInstalled()).toBe(false);
+    expect(await weChat.register({ appId: 'wx1', universalLink: 'https://h/api/wx/' })).toBe(false);
+    expect(await weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 's' })).toBe(false);
+    expect(await weChat.shareImage({ image: 'file:///p.png', scene: 'session' })).toBe(false);
+    expect(
+      await weChat.shareWebPage({
+        webPage: 'https://h/inviter/1',
+        title: 't',
+        description: 'd',
+        scene: 'session',
+      }),
+    ).toBe(false);
+    await nextTurn();
+    expect(responses).toEqual([]);
+  });
+});
+
+describe('the simulated WeChat', () => {
+  it('answers an authorisation on the stream to every subscriber, with the request state', async () => {
+    const sim = selectWeChatBridge(new SimulatedWeChat());
+    const first: WeChatAuthResponse[] = [];
+    const second: WeChatAuthResponse[] = [];
+    weChat.onAuthResponse((r) => first.push(r));
+    const sub = weChat.onAuthResponse((r) => second.push(r));
+
+    expect(await weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 'st-1' })).toBe(true);
+    await nextTurn();
+    expect(first).toEqual([{ errCode: 0, code: 'sim-wx-code-1', state: 'st-1' }]);
+    expect(second).toEqual(first);
+
+    sub.cancel();
+    expect(() => sub.cancel()).toThrow();
+    sim.authOutcome = 'cancel';
+    await weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 'st-2' });
+    await nextTurn();
+    expect(first[1]).toEqual({ errCode: -2, code: null, state: 'st-2' });
+    expect(second).toHaveLength(1);
+    expect(sim.calls.map((c) => c.method)).toEqual(['sendAuth', 'sendAuth']);
+  });
+
+  it('when not installed says so, sends nothing and shares nothing', async () => {
+    const sim = selectWeChatBridge(new SimulatedWeChat());
+    sim.installed = false;
+    const responses: WeChatAuthResponse[] = [];
+    weChat.onAuthResponse((r) => responses.push(r));
+    expect(await weChat.isInstalled()).toBe(false);
+    expect(await weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 's' })).toBe(false);
+    expect(await weChat.shareImage({ image: 'file:///p.png', scene: 'timeline' })).toBe(false);
+    await nextTurn();
+    expect(responses).toEqual([]);
+  });
+
+  it('records registration and shares; subscriptions outlive a change of implementation', async () => {
+    const responses: WeChatAuthResponse[] = [];
+    weChat.onAuthResponse((r) => responses.push(r));
+    const sim = selectWeChatBridge(new SimulatedWeChat());
+    await weChat.register({ appId: 'wx1', universalLink: 'https://h/api/wx/' });
+    await weChat.shareImage({
+      image: 'file:///p.png',
+      thumbnail: 'file:///p.png',
+      scene: 'timeline',
+      description: 'd',
+    });
+    expect(sim.registration).toEqual({ appId: 'wx1', universalLink: 'https://h/api/wx/' });
+    expect(sim.calls[1]).toMatchObject({
+      method: 'shareImage',
+      share: { scene: 'timeline', image: 'file:///p.png' },
+    });
+
+    sim.respond({ errCode: 0, code: 'c', state: null });
+    expect(responses).toEqual([{ errCode: 0, code: 'c', state: null }]);
+
+    // A replaced implementation no longer reaches the listeners.
+    selectWeChatBridge('web');
+    sim.respond({ errCode: 0, code: 'late', state: null });
+    expect(responses).toHaveLength(1);
+  });
+
+  it('a listener that throws does not stop the others', () => {
+    const sim = selectWeChatBridge(new SimulatedWeChat());
+    const got: string[] = [];
+    weChat.onAuthResponse(() => {
+      throw new Error('boom');
+    });
+    weChat.onAuthResponse((r) => got.push(r.code ?? ''));
+    sim.respond({ errCode: 0, code: 'x', state: null });
+    expect(got).toEqual(['x']);
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * The image-cache worker: opens the SQLite index on the OPFS "opfs-sahpool" VFS (no cross-origin
+ * isolation needed) and the Cache Storage bucket, then answers load requests one message each. When
+ * either store cannot be opened (private mode, a second tab holding the pool, old browsers) it says
+ * so once and the page loads images directly.
+ */
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { ImageIndex } from './imageIndex';
+import { ImageStore } from './imageStore';
+import { CACHE_NAME, DB_FILE, POOL_NAME, type FromWorker, type ToWorker } from './protocol';
+
+const scope = self as unknown as {
+  postMessage(message: FromWorker): void;
+  onmessage: ((event: MessageEvent<ToWorker>) => void) | null;
+  location: Location;
+};
+
+async function open(): Promise<ImageStore> {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME });
+  const db = new pool.OpfsSAHPoolDb(DB_FILE);
+  const cache = await caches.open(CACHE_NAME);
+  return new ImageStore({
+    index: new ImageIndex(db),
+    cache,
+    fetch: (input, init) => fetch(input, init),
+    keyBase: scope.location.origin,
+  });
+}
+
+const ready = open().then(
+  (store) => {
+    scope.postMessage({ type: 'ready' });
+    return store;
+  },
+  (error: unknown) => {
+    scope.postMessage({ type: 'unavailable', reason: String(error) });
+    return null;
+  },
+);
+
+scope.onmessage = (event) => {
+  const message = event.data;
+  if (message?.type !== 'load') return;
+  void ready
+    .then((store) => (store ? store.load(message.address) : null))
+    .catch(() => null)
+    .then((image) =>
+      scope.postMessage(
+        image
+          ? { type: 'loaded', id: message.id, blob: image.blob, fromCache: image.fromCache }
+          : { type: 'direct', id: message.id },
+      ),
+    );
+};

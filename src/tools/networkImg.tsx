@@ -1,0 +1,137 @@
+/**
+ * `QuorvelNetworkImg`: a network picture in a white box, scaled to cover it (cropped, not distorted),
+ * through the image cache. While it loads, when it cannot be loaded and when the address is empty, the
+ * box shows the logo placeholder instead; an empty address requests nothing.
+ */
+import { useEffect, useState } from 'react';
+import { imageCache, type ImageSource } from './image_cache/imageCache';
+import { AssetImg, assetUrl } from './assetImage';
+
+export interface QuorvelNetworkImgProps {
+  /** The picture's address; empty (or absent) shows the placeholder. */
+  url: string | null | undefined;
+  /** Logical width, 100 when not given. */
+  width?: number;
+  /** Logical height, 100 when not given. */
+  height?: number;
+}
+
+export type NetworkImageState = 'empty' | 'loading' | 'loaded' | 'error';
+
+/** The placeholder: the 40 x 40 logo, clipped to an oval, centred in a transparent circle. */
+function LogoPlaceholder() {
+  return (
+    <div
+      data-part="network-img-placeholder"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          maxWidth: '100%',
+          maxHeight: 200,
+          aspectRatio: '1',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AssetImg
+          src={assetUrl('logo.png')}
+          width={40}
+          height={40}
+          fit="cover"
+          style={{ borderRadius: '50%' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The cache's source for `address`, released when the address changes or the element goes. */
+function useImageSource(address: string): ImageSource | null {
+  const [source, setSource] = useState<{ address: string; source: ImageSource } | null>(null);
+  useEffect(() => {
+    if (address === '') return;
+    let live = true;
+    let taken: ImageSource | null = null;
+    void imageCache.acquire(address).then((acquired) => {
+      if (!live) {
+        acquired.release();
+        return;
+      }
+      taken = acquired;
+      setSource({ address, source: acquired });
+    });
+    return () => {
+      live = false;
+      taken?.release();
+    };
+  }, [address]);
+  return source !== null && source.address === address ? source.source : null;
+}
+
+export function QuorvelNetworkImg({ url, width, height }: QuorvelNetworkImgProps) {
+  const w = width ?? 100;
+  const h = height ?? 100;
+  const address = (url ?? '').trim();
+  const source = useImageSource(address);
+  // Cached bytes that fail to decode fall back to loading the address itself.
+  const [cacheFailedFor, setCacheFailedFor] = useState<string | null>(null);
+  const [outcome, setOutcome] = useState<{ src: string; ok: boolean } | null>(null);
+  let src: string | null = source?.src ?? null;
+  if (source?.fromCache && cacheFailedFor === source.src) src = address;
+  const result = src !== null && outcome?.src === src ? outcome : null;
+  const state: NetworkImageState =
+    address === '' ? 'empty' : result === null ? 'loading' : result.ok ? 'loaded' : 'error';
+  const onError = (failed: string) => {
+    if (source?.fromCache && failed === source.src) setCacheFailedFor(failed);
+    else setOutcome({ src: failed, ok: false });
+  };
+
+  return (
+    <div
+      data-part="network-img"
+      data-state={state}
+      style={{
+        position: 'relative',
+        width: w,
+        height: h,
+        flexShrink: 0,
+        overflow: 'hidden',
+        background: '#fff',
+      }}
+    >
+      {address !== '' && src !== null ? (
+        <img
+          key={src}
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={() => setOutcome({ src, ok: true })}
+          onError={() => onError(src)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            display: 'block',
+            visibility: state === 'loaded' ? 'visible' : 'hidden',
+          }}
+        />
+      ) : null}
+      {state === 'loaded' ? null : <LogoPlaceholder />}
+    </div>
+  );
+}

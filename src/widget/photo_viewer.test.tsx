@@ -1,0 +1,48 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost, StackNavigator, rootContext } from '../framework/navigator';
+import { ImgUtil } from '../tools/imgUtil';
+
+function open(url: string) {
+  const navigator = new StackNavigator();
+  navigator.push({ kind: 'page', label: 'screen', build: () => <p>页面</p> });
+  render(<NavigatorHost navigator={navigator} />);
+  act(() => ImgUtil.viewPhoto(rootContext(navigator), url));
+  const viewer = () => document.querySelector<HTMLElement>('[data-part="photo-viewer"]');
+  const labels = () => navigator.routes().map((route) => route.label);
+  return { viewer, labels };
+}
+
+function tap(element: HTMLElement, pointerId = 1, at = { clientX: 100, clientY: 100 }) {
+  fireEvent.pointerDown(element, { pointerId, ...at });
+  fireEvent.pointerUp(element, { pointerId, ...at });
+}
+
+describe('photo viewer', () => {
+  it('loads the address straight from the network and closes on a tap', () => {
+    const { viewer, labels } = open('https://img.example/big.png');
+    expect(labels()).toEqual(['screen', 'photo-viewer']);
+    expect(viewer()!.querySelector('img')!.getAttribute('src')).toBe('https://img.example/big.png');
+    act(() => tap(viewer()!));
+    expect(labels()).toEqual(['screen']);
+  });
+
+  it('a drag or a pinch is no tap; an unloadable picture still opens and a tap closes it', () => {
+    const { viewer, labels } = open('https://img.example/missing.png');
+    fireEvent.error(viewer()!.querySelector('img')!);
+    expect(viewer()!.dataset.state).toBe('error');
+    const surface = viewer()!;
+    act(() => {
+      fireEvent.pointerDown(surface, { pointerId: 1, clientX: 100, clientY: 100 });
+      fireEvent.pointerMove(surface, { pointerId: 1, clientX: 180, clientY: 100 });
+      fireEvent.pointerUp(surface, { pointerId: 1, clientX: 180, clientY: 100 });
+      fireEvent.pointerDown(surface, { pointerId: 2, clientX: 100, clientY: 100 });
+      fireEvent.pointerDown(surface, { pointerId: 3, clientX: 200, clientY: 100 });
+      fireEvent.pointerUp(surface, { pointerId: 3, clientX: 200, clientY: 100 });
+      fireEvent.pointerUp(surface, { pointerId: 2, clientX: 100, clientY: 100 });
+    });
+    expect(labels()).toEqual(['screen', 'photo-viewer']);
+    act(() => tap(viewer()!, 4));
+    expect(labels()).toEqual(['screen']);
+  });
+});
