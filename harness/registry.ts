@@ -10,6 +10,7 @@ import CardShare from './views/card_share';
 import Kit from './views/kit';
 import KitImages from './views/kit_images';
 import Navigation from './views/navigation';
+import { SessionView } from './views/session';
 
 export const harnessViews: Record<string, ComponentType> = {
   browsers: Browsers,
@@ -20,4 +21,5 @@ export const harnessViews: Record<string, ComponentType> = {
   kit: Kit,
   kit_images: KitImages,
   navigation: Navigation,
+  session: SessionView,
 };
