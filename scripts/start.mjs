@@ -20,5 +20,9 @@ if (!installed || stale) {
   run(npm, ['ci', '--no-audit', '--no-fund']);
 }
 console.log('正在构建应用 ...');
-run(npx, ['vite', 'build', '--logLevel', 'warn']);
+// The demo runs the simulated phone SDKs (WeChat, Alipay) so their flows can be tried in a browser.
+run(npx, ['vite', 'build', '--logLevel', 'warn'], {
+  ...process.env,
+  VITE_PLATFORM_BRIDGES: process.env.VITE_PLATFORM_BRIDGES ?? 'simulated',
+});
 run(npx, ['tsx', 'server/main.ts'], { ...process.env, PORT: process.env.PORT ?? '5173' });

@@ -23,7 +23,12 @@ for (const [name, args] of steps) {
     continue;
   }
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(npx, args, { stdio: 'inherit' });
+  // The bundle the browser tests drive uses the simulated phone SDKs (WeChat, Alipay).
+  const env =
+    name === 'production build'
+      ? { ...process.env, VITE_PLATFORM_BRIDGES: process.env.VITE_PLATFORM_BRIDGES ?? 'simulated' }
+      : process.env;
+  const result = spawnSync(npx, args, { stdio: 'inherit', env });
   if (result.status !== 0) failed.push(name);
 }
 if (failed.length > 0) {

@@ -86,6 +86,13 @@ export const config = {
     const n = Number(env('VITE_POST_RECEIVE_TIMEOUT_MS'));
     return Number.isFinite(n) && n > 0 ? n : 30_000;
   },
+  /**
+   * Which stand-ins the phone's SDK bridges (WeChat, Alipay) use off a device: "web" (not installed)
+   * or "simulated" (an in-memory SDK for the demo and the browser tests).
+   */
+  get platformBridges(): 'web' | 'simulated' {
+    return env('VITE_PLATFORM_BRIDGES') === 'simulated' ? 'simulated' : 'web';
+  },
   /** True in release builds (the page framework's guards are on). */
   get isRelease(): boolean {
     return Boolean(import.meta.env.PROD);

@@ -7,10 +7,11 @@
  * - `web`: a browser has no WeChat, so it reports "not installed" and refuses every request;
  * - `simulated`: an in-memory WeChat for the demo and the tests; it records what it was asked and
  *   answers an authorisation with a made-up code on the response stream.
- * The first use picks `native` on a device and otherwise the kind named by `VITE_WECHAT_BRIDGE`
+ * The first use picks `native` on a device and otherwise the kind named by `config.platformBridges`
  * ("simulated" or "web", default "web"); `selectWeChatBridge` changes it at start-up or in a test.
  */
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { config } from '../config';
 import { debugLog } from '../tools/debugLog';
 
 /** The authorisation scope that hands back a code for the user's profile. */
@@ -267,8 +268,7 @@ function deliver(response: WeChatAuthResponse): void {
 
 function kindFromEnvironment(): WeChatBridgeKind {
   if (Capacitor.isNativePlatform()) return 'native';
-  const named = (import.meta.env as Record<string, string | undefined>).VITE_WECHAT_BRIDGE;
-  return named === 'simulated' ? 'simulated' : 'web';
+  return config.platformBridges;
 }
 
 function create(kind: WeChatBridgeKind): WeChatImplementation {
