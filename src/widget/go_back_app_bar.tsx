@@ -21,13 +21,13 @@ export interface WhiteAppBarOptions {
 }
 
 /** The back arrow: a 24 x 24 icon button with 8 of space on every side, the icon centred. */
-function BackButton({ context }: { context: BuildContext }) {
+export function BackArrowButton({ onClick, part }: { onClick: () => void; part?: string }) {
   return (
     <button
       type="button"
       aria-label="返回"
-      data-part="app-bar-back"
-      onClick={() => ShareUtil.applyBackRule(context)}
+      data-part={part}
+      onClick={onClick}
       style={{
         width: 40,
         height: 40,
@@ -39,6 +39,7 @@ function BackButton({ context }: { context: BuildContext }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        flexShrink: 0,
         cursor: 'pointer',
       }}
     >
@@ -49,6 +50,10 @@ function BackButton({ context }: { context: BuildContext }) {
       </span>
     </button>
   );
+}
+
+function BackButton({ context }: { context: BuildContext }) {
+  return <BackArrowButton part="app-bar-back" onClick={() => ShareUtil.applyBackRule(context)} />;
 }
 
 export class GoBackAppBar {

@@ -15,7 +15,7 @@ import { argb } from '../../tools/color';
 import { debugLog } from '../../tools/debugLog';
 import { buildLoading, buildNoService } from '../../tools/placeholders';
 import { ShareUtil } from '../../tools/shareUtil';
-import { BackArrow } from '../web_view_page/back_arrow';
+import { BackArrowButton } from '../go_back_app_bar';
 import { GoBackAppBar } from '../go_back_app_bar';
 import { SimulatedProgress } from './progress';
 import { carriesCredential, readAuthRedirect, type WebPageResult } from './redirects';
@@ -109,7 +109,7 @@ export function WebPage({ url, title }: WebPageProps) {
 
   const leading = (
     <div style={styles.leading}>
-      <BackArrow onClick={onBack} />
+      <BackArrowButton onClick={onBack} />
       <span style={{ width: 5, flexShrink: 0 }} />
       <button type="button" onClick={onClose} style={styles.closeButton}>
         关闭

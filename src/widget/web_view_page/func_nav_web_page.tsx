@@ -15,7 +15,7 @@ import { isBrowsableAddress } from '../../framework/address';
 import { buildNoService } from '../../tools/placeholders';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../go_back_app_bar';
-import { BackArrow } from './back_arrow';
+import { BackArrowButton } from '../go_back_app_bar';
 import { carriesCredential } from '../web_page/redirects';
 import { marketplaceLaunchAddress } from './handover';
 
@@ -87,7 +87,7 @@ export function FuncNavWebPage({ url, title }: FuncNavWebPageProps) {
     ShareUtil.applyBackRule(context);
   };
 
-  const backButton = <BackArrow onClick={() => void onBack()} />;
+  const backButton = <BackArrowButton onClick={() => void onBack()} />;
 
   return (
     <div style={styles.screen}>
