@@ -4,7 +4,8 @@
  */
 import { mkdirSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
-import { buildServer, type DemoServer } from '../server/app';
+import type { DemoServer } from '../server/app';
+import { startDemoServer } from '../server/testing';
 import type { LoggedRequest, Scenario } from '../server/api';
 
 export interface Backend {
@@ -19,24 +20,17 @@ export interface Backend {
 
 export const test = base.extend<{ backend: Backend; shot: (page: Page, name: string) => Promise<string> }>({
   backend: async ({}, use) => {
-    const printed: string[] = [];
-    const server = await buildServer({
-      mode: 'test',
-      distDir: process.env.E2E_DIST ?? 'dist',
-      print: (line) => printed.push(line),
-    });
-    await server.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = server.app.server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
+    const running = await startDemoServer(process.env.E2E_DIST ?? 'dist');
+    const { server, printed } = running;
     await use({
-      url: `http://127.0.0.1:${port}`,
+      url: running.url,
       server,
       printed,
       scenario: (path, scenario) => void server.router.scenarios.set(path, { ...scenario }),
       clearScenario: (path) => void server.router.scenarios.delete(path),
       requests: (path) => server.router.log.filter((entry) => path === undefined || entry.path === path),
     });
-    await server.app.close();
+    await running.close();
   },
   baseURL: async ({ backend }, use) => use(backend.url),
   shot: async ({}, use, testInfo) => {

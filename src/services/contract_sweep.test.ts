@@ -6,7 +6,8 @@
  * withdrawal path must never be.
  */
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { buildServer, type DemoServer } from '../../server/app';
+import type { DemoServer } from '../../server/app';
+import { startDemoServer, type RunningDemoServer } from '../../server/testing';
 import { DEMO } from '../../server/users';
 import { overrideConfig } from '../config';
 import { ForgetPasswordModel, ModifyUserPhoneModel } from '../service_model/account_models';
@@ -34,22 +35,21 @@ import { ServiceHost } from './service_host';
 import { TeamAnalysisService } from './team_analysis_service';
 import { TeamFansService } from './team_fans_service';
 
+let running: RunningDemoServer;
 let server: DemoServer;
 let restoreConfig: () => void;
-const printed: string[] = [];
+let printed: string[] = [];
 
 beforeAll(async () => {
-  server = await buildServer({ mode: 'test', distDir: 'no-such-dir', print: (line) => printed.push(line) });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  restoreConfig = overrideConfig({ VITE_API_BASE: `http://127.0.0.1:${port}` });
+  running = await startDemoServer();
+  ({ server, printed } = running);
+  restoreConfig = overrideConfig({ VITE_API_BASE: running.url });
 });
 
 afterAll(async () => {
   await UserFunction.removeUserData();
   restoreConfig();
-  await server.app.close();
+  await running.close();
 });
 
 /** Asks for an SMS code through the service and reads it from the server's console. */

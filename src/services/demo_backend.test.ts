@@ -4,7 +4,8 @@
  * against the in-process demo backend, the way the screens call them.
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type DemoServer } from '../../server/app';
+import type { DemoServer } from '../../server/app';
+import { startDemoServer, type RunningDemoServer } from '../../server/testing';
 import { printedCode, setSmsInterval } from '../../server/sms';
 import { DEMO } from '../../server/users';
 import { overrideConfig } from '../config';
@@ -32,21 +33,20 @@ import { SearchService } from './search_service';
 const DIRECTOR_PHONE = '13800000001';
 const DEMO_PASSWORD = 'quorvel123';
 
+let running: RunningDemoServer;
 let server: DemoServer;
 let url = '';
 let restore: () => void;
-const printed: string[] = [];
+let printed: string[] = [];
 
 beforeAll(async () => {
-  server = await buildServer({ mode: 'test', distDir: 'no-such-dir', print: (line) => printed.push(line) });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.app.server.address();
-  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  running = await startDemoServer();
+  ({ server, url, printed } = running);
   restore = overrideConfig({ VITE_API_BASE: url });
 });
 afterAll(async () => {
   restore();
-  await server.app.close();
+  await running.close();
 });
 beforeEach(async () => {
   server.router.reset();
