@@ -9,15 +9,14 @@ test('browser back closes the top screen, then a dialog, keeping the screen belo
 }) => {
   await page.goto('/harness/?view=navigation');
   await page.getByRole('button', { name: '计数 0' }).click();
-  await page.getByRole('button', { name: '打开商品详情' }).click();
-  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
-  await expect(page.locator('[data-arg="pid"]')).toHaveText('pid12');
-  expect(page.url()).not.toContain('productDetail');
+  await page.getByRole('button', { name: '打开消息' }).click();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  expect(page.url()).not.toContain('message');
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('pid');
   await shot(page, 'navigation-covered-screen');
 
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '商品详情' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '消息' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '计数 1' })).toBeVisible();
 
   await page.getByRole('button', { name: '打开对话框' }).click();
@@ -37,15 +36,20 @@ test('a tab keeps its state and scroll position while another tab is shown', asy
   await page.goto('/');
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   const feed = page.locator('[data-page-index="0"]');
-  await expect(feed.locator('[data-placeholder]')).toBeVisible();
-  // Make the tab scrollable and mark its element, then scroll it.
-  await feed.evaluate((slot) => {
-    const tall = document.createElement('div');
-    tall.style.height = '3000px';
-    slot.querySelector('[data-placeholder]')!.appendChild(tall);
-    (slot.querySelector('[data-placeholder]') as HTMLElement & { mark?: string }).mark = 'kept';
-    slot.scrollTop = 600;
-  });
+  // The feed's product list: mark its element and scroll it once its first page has arrived.
+  await expect(feed.getByText('券后').first()).toBeVisible();
+  const scrollList = (top?: number) =>
+    feed.evaluate((slot, to) => {
+      const list = [...slot.querySelectorAll<HTMLElement & { mark?: string }>('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 600 && getComputedStyle(el).overflowY !== 'visible',
+      )!;
+      if (to !== undefined) {
+        list.mark = 'kept';
+        list.scrollTop = to;
+      }
+      return { scrollTop: Math.round(list.scrollTop), mark: list.mark };
+    }, top);
+  expect(await scrollList(600)).toEqual({ scrollTop: 600, mark: 'kept' });
   await shot(page, 'navigation-home-tab');
 
   await tab(page, '我的').click();
@@ -58,11 +62,7 @@ test('a tab keeps its state and scroll position while another tab is shown', asy
 
   await tab(page, '首页').click();
   await expect(feed).toBeVisible();
-  const kept = await feed.evaluate((slot) => ({
-    scrollTop: slot.scrollTop,
-    mark: (slot.querySelector('[data-placeholder]') as HTMLElement & { mark?: string }).mark,
-  }));
-  expect(kept).toEqual({ scrollTop: 600, mark: 'kept' });
+  expect(await scrollList()).toEqual({ scrollTop: 600, mark: 'kept' });
 });
 
 test('a reload starts cold on the first tab', async ({ page }) => {
@@ -71,18 +71,18 @@ test('a reload starts cold on the first tab', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
   await page.reload();
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('[data-page-index="0"] [data-placeholder]')).toBeVisible();
+  await expect(page.locator('[data-page-index="0"]')).toBeVisible();
   await expect(page.locator('[data-page-index="3"]')).toHaveCount(0);
   expect(page.url()).toMatch(/\/$/);
 });
 
 test('a reload on a pushed screen starts cold as well', async ({ page }) => {
   await page.goto('/harness/?view=navigation');
-  await page.getByRole('button', { name: '打开商品详情' }).click();
-  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await page.getByRole('button', { name: '打开消息' }).click();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { name: '导航测试' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '商品详情' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '消息' })).toHaveCount(0);
   // The stale history entry is stepped back over, so a back press now leaves nothing open.
   await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
 });

@@ -5,7 +5,6 @@ import { createApp } from './app';
 import { rootContext, StackNavigator } from './framework/navigator';
 import type { LazyPage } from './framework/page';
 import { GlobalStore } from './global_store/store';
-import type { PlaceholderState } from './pages/placeholder';
 import { initialTab, type QuorHomeState } from './pages/quor_home_page/state';
 import { captureDebugLog } from './tools/debugLog';
 import { jsonNumber } from './tools/json';
@@ -113,37 +112,47 @@ describe('createApp', () => {
     }
   });
 
-  it.each(TABLE.filter(([name]) => name !== 'quorHomePage'))(
-    '%s reads exactly its argument keys',
-    async (name, _p, _s, keys) => {
-      const state = (await initState(name, FULL_ARGS)) as PlaceholderState;
-      expect(Object.keys(state.read)).toEqual(keys);
-      const defaults = (await initState(name, null)) as PlaceholderState;
-      expect(defaults.read).toEqual(
-        name === 'productDetail' ? { pid: 0 } : name === 'funcNavPage' ? { fName: '功能导航标题' } : {},
-      );
-    },
-  );
+  it.each(TABLE)('%s opens with no arguments and with every argument key', async (name) => {
+    expect(await initState(name, null)).toBeTruthy();
+    expect(await initState(name, FULL_ARGS)).toBeTruthy();
+  });
+
+  /** The argument a screen reads, as the field of its state that holds it. */
+  const FIELDS: Record<string, string[]> = {
+    productDetail: ['pid'],
+    funcNavPage: ['fId', 'fName'],
+    searchProduct: ['fromShareDoc', 'searchFlag'],
+    teamOtherFans: ['uId'],
+    followedPersonal: ['uId'],
+    changePhone: ['phone', 'code'],
+    balanceDetails: ['balance'],
+    bindPhone: ['token'],
+    invitecode: ['token'],
+  };
 
   it.each([
     ['productDetail', { pid: '12' }, { pid: 12 }],
     ['productDetail', { pid: jsonNumber('12') }, { pid: 12 }],
     ['productDetail', { pid: 'x12' }, { pid: 0 }],
     ['productDetail', { pid: null }, { pid: 0 }],
+    ['productDetail', null, { pid: 0 }],
     ['funcNavPage', { fId: 12 }, { fId: 12, fName: '功能导航标题' }],
-    ['funcNavPage', { fId: 'abc', fName: 5 }, { fName: '功能导航标题' }],
-    ['searchProduct', { fromShareDoc: 'yes', flag: '1' }, {}],
-    ['searchProduct', { fromShareDoc: false, flag: jsonNumber('2') }, { fromShareDoc: false, flag: 2 }],
+    ['funcNavPage', { fId: 'abc', fName: 5 }, { fId: null, fName: '功能导航标题' }],
+    ['funcNavPage', { fId: '7', fName: '超值好物' }, { fId: 7, fName: '超值好物' }],
+    ['searchProduct', { fromShareDoc: false, flag: jsonNumber('2') }, { fromShareDoc: false, searchFlag: 2 }],
+    ['searchProduct', { fromShareDoc: true, flag: 1 }, { fromShareDoc: true, searchFlag: 1 }],
     ['teamOtherFans', { uId: '88' }, { uId: 88 }],
     ['teamOtherFans', { uId: 'eight' }, { uId: null }],
     ['followedPersonal', { uId: '88' }, { uId: '88' }],
-    ['my', { fromLogin: 'true', userData: { id: 1 } }, {}],
-    ['my', { fromLogin: true }, { fromLogin: true }],
-    ['invitecode', { fromLogin: false, userData: { id: 1 }, token: 5 }, {}],
-    ['changePhone', { phone: '13800000000' }, { phone: '13800000000' }],
-  ] as const)('%s converts %o', async (name, args, read) => {
-    const state = (await initState(name, args)) as PlaceholderState;
-    expect(state.read).toEqual(read);
+    ['followedPersonal', null, { uId: null }],
+    ['changePhone', { phone: '13800000000', code: '123456' }, { phone: '13800000000', code: '123456' }],
+    ['balanceDetails', { balance: '12.50' }, { balance: '12.50' }],
+    ['bindPhone', { token: 'tok' }, { token: 'tok' }],
+    ['invitecode', { token: 'tok' }, { token: 'tok' }],
+  ] as const)('%s opened with %o holds %o', async (name, args, expected) => {
+    const state = (await initState(name, args)) as unknown as Record<string, unknown>;
+    const held = Object.fromEntries(FIELDS[name].map((field) => [field, state[field]]));
+    expect(held).toEqual(expected);
   });
 
   it.each([
@@ -170,7 +179,6 @@ describe('the running application', () => {
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true'),
     );
-    await waitFor(() => expect(screen.getByText('该页面正在建设中')).toBeTruthy());
     expect(document.title).toBe('Quorvel');
     expect(log.lines).toContain('QuorHomePage Lifecycle.init ');
     expect(log.lines.filter((line) => /^(Future|Community|MyShared|My)Page /.test(line))).toEqual([]);
@@ -190,14 +198,15 @@ describe('the running application', () => {
   it('opens named screens with and without arguments, and nothing for an unknown name', async () => {
     const { log, nav, ctx } = start();
     act(() => ShareUtil.pushPageByName(ctx, 'productDetail', true, { pid: 12 }));
-    await waitFor(() => expect(screen.getByText('商品详情')).toBeTruthy());
-    expect(document.querySelector('[data-arg="pid"]')?.textContent).toBe('pid12');
-    expect(log.lines).toContain('ProductDetailPage Lifecycle.init ');
+    await waitFor(() => expect(log.lines).toContain('ProductDetailPage Lifecycle.init '));
     act(() => ShareUtil.pushPageByName(ctx, 'productDetail', true));
-    await waitFor(() => expect(document.querySelectorAll('[data-arg="pid"]')).toHaveLength(2));
-    expect(document.querySelectorAll('[data-arg="pid"]')[1].textContent).toBe('pid0');
+    await waitFor(() =>
+      expect(log.lines.filter((line) => line === 'ProductDetailPage Lifecycle.init ')).toHaveLength(2),
+    );
+    // Opened without a product id, the product page closes itself again.
+    await waitFor(() => expect(nav.routes()).toHaveLength(2));
     act(() => ShareUtil.pushPageByName(ctx, 'noSuchScreen', true, { pid: 1 }));
-    expect(nav.routes()).toHaveLength(3);
+    expect(nav.routes()).toHaveLength(2);
     // Each pushed route carries no arguments of its own: only the label for logs.
     expect(Object.keys(nav.routes()[1]).sort()).toEqual([
       'close',
@@ -215,10 +224,9 @@ describe('the running application', () => {
     act(() => ShareUtil.pushPageByName(ctx, 'my', false, { fromLogin: true }));
     await waitFor(() => expect(screen.getByRole('heading', { name: '我的' })).toBeTruthy());
     expect(nav.routes().map((route) => route.label)).toEqual(['my']);
-    expect(document.querySelector('[data-arg]')).toBeNull(); // opened without arguments
     act(() => ShareUtil.backPage(ctx, 'ignored'));
     expect(nav.routes().map((route) => route.label)).toEqual(['my']);
-    act(() => screen.getByRole('button', { name: '返回' }).click());
+    act(() => ShareUtil.applyBackRule(rootContext(nav)));
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe('true'),
     );
@@ -227,17 +235,14 @@ describe('the running application', () => {
 
   it('builds each tab on first show and keeps it mounted after leaving it', async () => {
     start();
-    await waitFor(() =>
-      expect(document.querySelector('[data-page-index="0"] [data-placeholder]')).toBeTruthy(),
-    );
-    const feed = document.querySelector('[data-page-index="0"] [data-placeholder]');
+    const tab = (index: number) => document.querySelector(`[data-page-index="${index}"]`)?.firstElementChild;
+    await waitFor(() => expect(tab(0)).toBeTruthy());
+    const feed = tab(0);
     expect(document.querySelector('[data-page-index="3"]')).toBeNull();
     act(() => screen.getByRole('tab', { name: '我的' }).click());
-    await waitFor(() =>
-      expect(document.querySelector('[data-page-index="3"] [data-placeholder]')).toBeTruthy(),
-    );
+    await waitFor(() => expect(tab(3)).toBeTruthy());
     act(() => screen.getByRole('tab', { name: '首页' }).click());
-    expect(document.querySelector('[data-page-index="0"] [data-placeholder]')).toBe(feed);
+    expect(tab(0)).toBe(feed);
     expect(document.querySelector('[data-page-index="3"]')?.hasAttribute('inert')).toBe(true);
     // A tab shows no back control.
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();

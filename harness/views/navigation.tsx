@@ -35,11 +35,8 @@ function Controls({ title }: { title: string }) {
     <div style={{ padding: 16, display: 'grid', gap: 12 }}>
       <h1 style={{ fontSize: 18 }}>{title}</h1>
       <button type="button" onClick={() => setTaps(taps + 1)}>{`计数 ${taps}`}</button>
-      <button
-        type="button"
-        onClick={() => ShareUtil.pushPageByName(context, 'productDetail', true, { pid: 12 })}
-      >
-        打开商品详情
+      <button type="button" onClick={() => ShareUtil.pushPageByName(context, 'message', true, { pid: 12 })}>
+        打开消息
       </button>
       <button
         type="button"

@@ -16,9 +16,12 @@ import { search } from './search';
 import { testPages } from './test_pages';
 import { community } from './community';
 import { invite } from './invite';
+import { inviteSite } from './invite_site';
 import { order } from './order';
 import { income } from './income';
 import { team } from './team';
+import { myCentre } from './my_centre';
+import { privacy } from './privacy';
 
 export interface Domain {
   api?(router: ApiRouter): void;
@@ -38,7 +41,10 @@ export const domains: Domain[] = [
   testPages,
   community,
   invite,
+  inviteSite,
   order,
   income,
   team,
+  privacy,
+  myCentre,
 ];

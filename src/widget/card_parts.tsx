@@ -34,6 +34,17 @@ export function useScreenWidth(): number {
   return useSyncExternalStore(subscribeToResize, readScreenWidth, () => 375);
 }
 
+function readScreenHeight(): number {
+  if (typeof document === 'undefined') return 812;
+  const column = document.querySelector('[data-navigator]');
+  return column?.clientHeight || document.documentElement.clientHeight || window.innerHeight;
+}
+
+/** The screen's height in logical (CSS) pixels (the navigator's column), following resizes. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeToResize, readScreenHeight, () => 812);
+}
+
 /** The laid-out size of an element, following its changes; `fallback` until it is known. */
 export function useBoxSize(
   ref: RefObject<HTMLElement | null>,

@@ -1,23 +1,23 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The balance records under two tabs, with the available balance on the first. */
 import { Page } from '../../framework/page';
-import { textArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { DetailsAdapter } from './details_adapter/adapter';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type BalanceDetailsState } from './state';
+import { buildView } from './view';
 
-export class BalanceDetailsState extends PlaceholderState {}
+export { BalanceDetailsState } from './state';
 
 export class BalanceDetailsPage extends Page<BalanceDetailsState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'BalanceDetailsPage',
-        stateName: 'BalanceDetailsState',
-        State: BalanceDetailsState,
-        title: '余额明细',
-        read: (args) => {
-          const balance = textArg(args, 'balance', 'BalanceDetailsPage');
-          return balance !== null ? { balance } : {};
-        },
-      }),
-    );
+    super({
+      name: 'BalanceDetailsPage',
+      stateName: 'BalanceDetailsState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: DetailsAdapter,
+    });
   }
 }

@@ -1,23 +1,25 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * Binding a phone to a WeChat account that has none, with the login's token; the sign-in then goes on
+ * to the inviter step.
+ */
 import { Page } from '../../framework/page';
-import { textArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { BindPhoneState, initState } from './state';
+import { buildView } from './view';
 
-export class BindPhoneState extends PlaceholderState {}
+export { BindPhoneState };
 
 export class BindPhonePage extends Page<BindPhoneState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'BindPhonePage',
-        stateName: 'BindPhoneState',
-        State: BindPhoneState,
-        title: '绑定手机号',
-        read: (args) => {
-          const token = textArg(args, 'token', 'BindPhonePage');
-          return token !== null ? { token } : {};
-        },
-      }),
-    );
+    super({
+      name: 'BindPhonePage',
+      stateName: 'BindPhoneState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

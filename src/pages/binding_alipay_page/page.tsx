@@ -1,18 +1,22 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The Alipay-binding form: a local countdown and a confirm button; it sends and binds nothing. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { BindingAlipayState, initState } from './state';
+import { buildView } from './view';
 
-export class BindingAlipayState extends PlaceholderState {}
+export { BindingAlipayState };
 
 export class BindingAlipayPage extends Page<BindingAlipayState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'BindingAlipayPage',
-        stateName: 'BindingAlipayState',
-        State: BindingAlipayState,
-        title: '绑定支付宝',
-      }),
-    );
+    super({
+      name: 'BindingAlipayPage',
+      stateName: 'BindingAlipayState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

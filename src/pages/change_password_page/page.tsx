@@ -1,18 +1,22 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The password reset: a new login password for a phone number, confirmed by an SMS code. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { ChangePasswordState, initState } from './state';
+import { buildView } from './view';
 
-export class ChangePasswordState extends PlaceholderState {}
+export { ChangePasswordState };
 
 export class ChangePasswordPage extends Page<ChangePasswordState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'ChangePasswordPage',
-        stateName: 'ChangePasswordState',
-        State: ChangePasswordState,
-        title: '修改密码',
-      }),
-    );
+    super({
+      name: 'ChangePasswordPage',
+      stateName: 'ChangePasswordState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

@@ -1,18 +1,22 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The payment-password form: a local countdown and a submit button; it sends and stores nothing. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { ChangePayPasswordState, initState } from './state';
+import { buildView } from './view';
 
-export class ChangePayPasswordState extends PlaceholderState {}
+export { ChangePayPasswordState };
 
 export class ChangePayPasswordPage extends Page<ChangePayPasswordState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'ChangePayPasswordPage',
-        stateName: 'ChangePayPasswordState',
-        State: ChangePayPasswordState,
-        title: '支付密码',
-      }),
-    );
+    super({
+      name: 'ChangePayPasswordPage',
+      stateName: 'ChangePayPasswordState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

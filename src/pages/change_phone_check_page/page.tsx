@@ -1,18 +1,25 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * Phone change, step 1: proves the bound phone is still the user's by an SMS code, then replaces the
+ * stack with step 2, handing it the bound phone and the accepted code.
+ */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { ChangePhoneCheckState, initState } from './state';
+import { buildView } from './view';
 
-export class ChangePhoneCheckState extends PlaceholderState {}
+export { ChangePhoneCheckState };
 
 export class ChangePhoneCheckPage extends Page<ChangePhoneCheckState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'ChangePhoneCheckPage',
-        stateName: 'ChangePhoneCheckState',
-        State: ChangePhoneCheckState,
-        title: '验证手机号',
-      }),
-    );
+    super({
+      name: 'ChangePhoneCheckPage',
+      stateName: 'ChangePhoneCheckState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

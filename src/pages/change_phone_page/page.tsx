@@ -1,27 +1,25 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * Phone change, step 2: sends a code to the new phone and changes the account's phone with both codes;
+ * afterwards the personal centre is left alone on the stack.
+ */
 import { Page } from '../../framework/page';
-import { textArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { ChangePhoneState, initState } from './state';
+import { buildView } from './view';
 
-export class ChangePhoneState extends PlaceholderState {}
+export { ChangePhoneState };
 
 export class ChangePhonePage extends Page<ChangePhoneState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'ChangePhonePage',
-        stateName: 'ChangePhoneState',
-        State: ChangePhoneState,
-        title: '更换手机号',
-        read: (args) => {
-          const out: Record<string, unknown> = {};
-          const code = textArg(args, 'code', 'ChangePhonePage');
-          if (code !== null) out.code = code;
-          const phone = textArg(args, 'phone', 'ChangePhonePage');
-          if (phone !== null) out.phone = phone;
-          return out;
-        },
-      }),
-    );
+    super({
+      name: 'ChangePhonePage',
+      stateName: 'ChangePhoneState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

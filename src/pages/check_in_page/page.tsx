@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** Daily check-in: the points and a check-in button that lasts for this visit of the screen. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type CheckInState } from './state';
+import { buildView } from './view';
 
-export class CheckInState extends PlaceholderState {}
+export { CheckInState } from './state';
 
 export class CheckInPage extends Page<CheckInState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'CheckInPage',
-        stateName: 'CheckInState',
-        State: CheckInState,
-        title: '签到',
-      }),
-    );
+    super({
+      name: 'CheckInPage',
+      stateName: 'CheckInState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,26 +1,26 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The community feed "达人社区" (tab 1 of the root screen, route "community"): recommended authors,
+ * the category tabs and a paged list of posts per tab; a post's "分享" opens the product share screen.
+ */
 import { Page } from '../../framework/page';
-import type { ReactElement } from 'react';
-import { KeepAliveWidget } from '../../widget/keep_alive';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { CommunityPageWrapper } from './components/wrapper';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { CommunityState, initState } from './state';
+import { buildView } from './view';
 
-export class CommunityState extends PlaceholderState {}
-
-/** Keeps the screen alive as a tab of the root screen. */
-export function CommunityPageWrapper(element: ReactElement): ReactElement {
-  return <KeepAliveWidget widget={element} />;
-}
+export { CommunityPageWrapper, CommunityState };
 
 export class CommunityPage extends Page<CommunityState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'CommunityPage',
-        stateName: 'CommunityState',
-        State: CommunityState,
-        title: '达人社区',
-        wrapper: CommunityPageWrapper,
-      }),
-    );
+    super({
+      name: 'CommunityPage',
+      stateName: 'CommunityState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      wrapper: CommunityPageWrapper,
+    });
   }
 }

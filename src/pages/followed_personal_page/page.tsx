@@ -1,23 +1,26 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * A member's page (route "followedPersonal" with {"uId"}): the member's header with the follow chip
+ * and fan count, and the member's products.
+ */
 import { Page } from '../../framework/page';
-import { arg, hasArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { ProductListAdapter } from './product_list_adapter/adapter';
+import { buildReducer } from './reducer';
+import { FollowedPersonalState, initState } from './state';
+import { buildView } from './view';
 
-export class FollowedPersonalState extends PlaceholderState {}
+export { FollowedPersonalState };
 
 export class FollowedPersonalPage extends Page<FollowedPersonalState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'FollowedPersonalPage',
-        stateName: 'FollowedPersonalState',
-        State: FollowedPersonalState,
-        title: '达人主页',
-        read: (args) => {
-          // The member's id, unchanged.
-          return hasArg(args, 'uId') ? { uId: arg(args, 'uId') } : {};
-        },
-      }),
-    );
+    super({
+      name: 'FollowedPersonalPage',
+      stateName: 'FollowedPersonalState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: ProductListAdapter,
+    });
   }
 }

@@ -1,30 +1,23 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The products filed under one function-navigation entry ("fId"), titled with its name ("fName"). */
 import { Page } from '../../framework/page';
-import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { DetailsAdapter } from './details_adapter/adapter';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { FuncNavState, initState } from './state';
+import { buildView } from './view';
 
-export class FuncNavState extends PlaceholderState {}
+export { FuncNavState };
 
 export class FuncNavPage extends Page<FuncNavState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'FuncNavPage',
-        stateName: 'FuncNavState',
-        State: FuncNavState,
-        title: (state) => String(state.read.fName),
-        read: (args) => {
-          const out: Record<string, unknown> = {};
-          // The entry id: the value's text form as an integer; unset when it is none.
-          if (hasArg(args, 'fId')) {
-            const fId = parseIntArg(arg(args, 'fId'));
-            if (fId !== null) out.fId = fId;
-          }
-          const fName = arg(args, 'fName');
-          out.fName = typeof fName === 'string' ? fName : '功能导航标题';
-          return out;
-        },
-      }),
-    );
+    super({
+      name: 'FuncNavPage',
+      stateName: 'FuncNavState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: DetailsAdapter,
+    });
   }
 }

@@ -1,26 +1,34 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
-import { Page } from '../../framework/page';
+/**
+ * The home feed, the root screen's first tab: server-configured category tabs, each with its
+ * banners (first tab), function navigation, cards and paged products. It has no route of its own.
+ */
 import type { ReactElement } from 'react';
+import { Page } from '../../framework/page';
 import { KeepAliveWidget } from '../../widget/keep_alive';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { FutureState, initState } from './state';
+import { buildView } from './view';
 
-export class FutureState extends PlaceholderState {}
+export { FutureState };
+export { FutureComponentState } from './tab_controller';
 
-/** Keeps the screen alive as a tab of the root screen. */
+/** Keeps the feed alive while another bottom tab is shown. */
 export function FuturePageWrapper(element: ReactElement): ReactElement {
   return <KeepAliveWidget widget={element} />;
 }
 
 export class FuturePage extends Page<FutureState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'FuturePage',
-        stateName: 'FutureState',
-        State: FutureState,
-        title: '首页',
-        wrapper: FuturePageWrapper,
-      }),
-    );
+    super({
+      name: 'FuturePage',
+      stateName: 'FutureState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      wrapper: FuturePageWrapper,
+      middleware: [],
+    });
   }
 }

@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The income statement: the account summary and, per period tab, the own and the team's income. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type IncomeStatementState } from './state';
+import { buildView } from './view';
 
-export class IncomeStatementState extends PlaceholderState {}
+export { IncomeStatementState } from './state';
 
 export class IncomeStatementPage extends Page<IncomeStatementState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'IncomeStatementPage',
-        stateName: 'IncomeStatementState',
-        State: IncomeStatementState,
-        title: '收益报表',
-      }),
-    );
+    super({
+      name: 'IncomeStatementPage',
+      stateName: 'IncomeStatementState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

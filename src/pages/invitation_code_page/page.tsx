@@ -1,29 +1,25 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The inviter step every account must pass: binds an invitation code to the login's token, then
+ * stores the token as the signed-in user and opens the root screen on the personal centre.
+ */
 import { Page } from '../../framework/page';
-import { arg, hasArg, textArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, InvitationCodeState } from './state';
+import { buildView } from './view';
 
-export class InvitationCodeState extends PlaceholderState {}
+export { InvitationCodeState };
 
 export class InvitationCodePage extends Page<InvitationCodeState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'InvitationCodePage',
-        stateName: 'InvitationCodeState',
-        State: InvitationCodeState,
-        title: '填写邀请码',
-        read: (args) => {
-          const out: Record<string, unknown> = {};
-          if (arg(args, 'fromLogin') === true) {
-            out.fromLogin = true;
-            if (hasArg(args, 'userData')) out.userData = arg(args, 'userData');
-          }
-          const token = textArg(args, 'token', 'InvitationCodePage');
-          if (token !== null) out.token = token;
-          return out;
-        },
-      }),
-    );
+    super({
+      name: 'InvitationCodePage',
+      stateName: 'InvitationCodeState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

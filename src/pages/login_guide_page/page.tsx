@@ -1,23 +1,26 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The login guide: the gate that screens open when they need a signed-in user. It leads to phone
+ * login, or signs in with WeChat and sends the user on to binding a phone, the inviter step, or back
+ * (to the product it was opened for, given {"pid"}).
+ */
 import { Page } from '../../framework/page';
-import { arg, hasArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, LoginGuideState } from './state';
+import { buildView } from './view';
 
-export class LoginGuideState extends PlaceholderState {}
+export { LoginGuideState };
 
 export class LoginGuidePage extends Page<LoginGuideState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'LoginGuidePage',
-        stateName: 'LoginGuideState',
-        State: LoginGuideState,
-        title: '登录',
-        read: (args) => {
-          // The product whose page sent the user here, unchanged.
-          return hasArg(args, 'pid') ? { pid: arg(args, 'pid') } : {};
-        },
-      }),
-    );
+    super({
+      name: 'LoginGuidePage',
+      stateName: 'LoginGuideState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

@@ -1,18 +1,25 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * Phone login by SMS code or password. A user with an inviter ends signed in, closing this screen and
+ * the login guide below it; any other user goes on to the inviter step with the login's token.
+ */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, LoginState } from './state';
+import { buildView } from './view';
 
-export class LoginState extends PlaceholderState {}
+export { LoginState };
 
 export class LoginPage extends Page<LoginState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'LoginPage',
-        stateName: 'LoginState',
-        State: LoginState,
-        title: '手机号登录',
-      }),
-    );
+    super({
+      name: 'LoginPage',
+      stateName: 'LoginState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

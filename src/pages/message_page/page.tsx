@@ -1,18 +1,23 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The message centre: built-in system notices and personal messages in two tabs. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { MessageListAdapter } from './message_list_component/adapter';
+import { buildReducer } from './reducer';
+import { initState, type MessageState } from './state';
+import { buildView } from './view';
 
-export class MessageState extends PlaceholderState {}
+export { MessageState } from './state';
 
 export class MessagePage extends Page<MessageState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'MessagePage',
-        stateName: 'MessageState',
-        State: MessageState,
-        title: '消息中心',
-      }),
-    );
+    super({
+      name: 'MessagePage',
+      stateName: 'MessageState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: MessageListAdapter,
+    });
   }
 }

@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The signed-in user's favourites: the first 20, one product row each, refreshed by a pull. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type MyFavoriteState } from './state';
+import { buildView } from './view';
 
-export class MyFavoriteState extends PlaceholderState {}
+export { MyFavoriteState } from './state';
 
 export class MyFavoritePage extends Page<MyFavoriteState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'MyFavoritePage',
-        stateName: 'MyFavoriteState',
-        State: MyFavoriteState,
-        title: '我的收藏',
-      }),
-    );
+    super({
+      name: 'MyFavoritePage',
+      stateName: 'MyFavoriteState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,18 +1,23 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The followed members "我的关注": the community members the user follows, each opening their page. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { FollowListAdapter } from './follow_list_adapter/adapter';
+import { buildReducer } from './reducer';
+import { MyFollowState, initState } from './state';
+import { buildView } from './view';
 
-export class MyFollowState extends PlaceholderState {}
+export { MyFollowState };
 
 export class MyFollowPage extends Page<MyFollowState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'MyFollowPage',
-        stateName: 'MyFollowState',
-        State: MyFollowState,
-        title: '我的关注',
-      }),
-    );
+    super({
+      name: 'MyFollowPage',
+      stateName: 'MyFollowState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: FollowListAdapter,
+    });
   }
 }

@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The products the signed-in user has viewed, grouped under their viewing day in a two-column grid. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type MyFootprintState } from './state';
+import { buildView } from './view';
 
-export class MyFootprintState extends PlaceholderState {}
+export { MyFootprintState } from './state';
 
 export class MyFootprintPage extends Page<MyFootprintState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'MyFootprintPage',
-        stateName: 'MyFootprintState',
-        State: MyFootprintState,
-        title: '我的足迹',
-      }),
-    );
+    super({
+      name: 'MyFootprintPage',
+      stateName: 'MyFootprintState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,34 +1,24 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The personal centre: tab 3 of the root screen and the route "my". */
 import { Page } from '../../framework/page';
-import { arg, hasArg } from '../../framework/routeArgs';
-import type { ReactElement } from 'react';
-import { KeepAliveWidget } from '../../widget/keep_alive';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { MyPageWrapper } from './components/wrapper';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type MyState } from './state';
+import { buildView } from './view';
 
-export class MyState extends PlaceholderState {}
-
-/** Keeps the screen alive as a tab of the root screen. */
-export function MyPageWrapper(element: ReactElement): ReactElement {
-  return <KeepAliveWidget widget={element} />;
-}
+export { MyPageWrapper } from './components/wrapper';
+export { MyState } from './state';
 
 export class MyPage extends Page<MyState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'MyPage',
-        stateName: 'MyState',
-        State: MyState,
-        title: '我的',
-        read: (args) => {
-          // The signed-in record handed over by a login, taken only after a login.
-          if (arg(args, 'fromLogin') !== true) return {};
-          return hasArg(args, 'userData')
-            ? { fromLogin: true, userData: arg(args, 'userData') }
-            : { fromLogin: true };
-        },
-        wrapper: MyPageWrapper,
-      }),
-    );
+    super({
+      name: 'MyPage',
+      stateName: 'MyState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      wrapper: MyPageWrapper,
+    });
   }
 }

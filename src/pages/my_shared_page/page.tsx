@@ -1,26 +1,26 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The own posts "我的分享" (tab 2 of the root screen, route "myShared"): the user's community posts,
+ * deleted from their cards, and "添加" to write a new one.
+ */
 import { Page } from '../../framework/page';
-import type { ReactElement } from 'react';
-import { KeepAliveWidget } from '../../widget/keep_alive';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { MySharedPageWrapper } from './components/wrapper';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { MySharedState, initState } from './state';
+import { buildView } from './view';
 
-export class MySharedState extends PlaceholderState {}
-
-/** Keeps the screen alive as a tab of the root screen. */
-export function MySharedPageWrapper(element: ReactElement): ReactElement {
-  return <KeepAliveWidget widget={element} />;
-}
+export { MySharedPageWrapper, MySharedState };
 
 export class MySharedPage extends Page<MySharedState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'MySharedPage',
-        stateName: 'MySharedState',
-        State: MySharedState,
-        title: '我的分享',
-        wrapper: MySharedPageWrapper,
-      }),
-    );
+    super({
+      name: 'MySharedPage',
+      stateName: 'MySharedState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      wrapper: MySharedPageWrapper,
+    });
   }
 }

@@ -1,18 +1,23 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The order list: own or team orders in five status tabs, under this or last month's summary. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { OrderListAdapter } from './order_list_component/adapter';
+import { buildReducer } from './reducer';
+import { initState, type OrderState } from './state';
+import { buildView } from './view';
 
-export class OrderState extends PlaceholderState {}
+export { OrderState } from './state';
 
 export class OrderPage extends Page<OrderState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'OrderPage',
-        stateName: 'OrderState',
-        State: OrderState,
-        title: '我的订单',
-      }),
-    );
+    super({
+      name: 'OrderPage',
+      stateName: 'OrderState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: OrderListAdapter,
+    });
   }
 }

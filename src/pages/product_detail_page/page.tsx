@@ -1,30 +1,26 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The product page: the product's pictures, prices, coupon and description, with the favourite
+ * toggle, the share button and the buy jump into the Taobao app. Opened by the route "productDetail"
+ * or built directly by the product cards, both with {"pid": product id}.
+ */
 import { Page } from '../../framework/page';
-import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
-import { debugLog } from '../../tools/debugLog';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, ProductDetailState } from './state';
+import { buildView } from './view';
 
-export class ProductDetailState extends PlaceholderState {}
+export { ProductDetailState };
 
 export class ProductDetailPage extends Page<ProductDetailState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'ProductDetailPage',
-        stateName: 'ProductDetailState',
-        State: ProductDetailState,
-        title: '商品详情',
-        read: (args) => {
-          // The product id: the value's text form as an integer; 0 when absent or unreadable.
-          let pid = 0;
-          if (hasArg(args, 'pid')) {
-            const parsed = parseIntArg(arg(args, 'pid'));
-            if (parsed === null) debugLog('ProductDetailPage: pid is not an integer');
-            else pid = parsed;
-          }
-          return { pid };
-        },
-      }),
-    );
+    super({
+      name: 'ProductDetailPage',
+      stateName: 'ProductDetailState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

@@ -1,13 +1,93 @@
+import { createElement } from 'react';
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import type { BuildContext } from '../../framework/types';
+import { appLinks, type AppLinkSubscription } from '../../platform/appLinks';
+import { UserService } from '../../services/account_service';
+import { AlertUtil } from '../../tools/alertUtil';
+import { AssetImg } from '../../tools/assetImage';
+import { debugLog, registerSecret, unregisterSecret } from '../../tools/debugLog';
+import { ImgUtil } from '../../tools/imgUtil';
+import { ShareUtil } from '../../tools/shareUtil';
+import { showLoadingDialog } from '../../widget/loading_dialog';
 import type { QuorHomeState } from './state';
 
-/** Runs on init and whenever the screen is rebuilt under another route. */
-function _onInit(_action: Action, _ctx: PageContext<QuorHomeState>): void {
-  // The app-link listener of the Taobao binding is started here.
+/** The app link that carries a Taobao authorisation token back into the app. */
+export const TAOBAO_TOKEN_LINK_PREFIX = 'quorvel://tbToken=';
+
+/**
+ * One mark for the whole app: a binding runs from the moment a link is accepted until its outcome is
+ * shown. While the stack is replaced, an old and a new root screen may both listen for a moment; the
+ * mark makes sure one link starts one binding.
+ */
+let isBinding = false;
+
+/** Whether a Taobao binding is running (for tests). */
+export function isBindingInProgress(): boolean {
+  return isBinding;
+}
+
+/** Each root screen's own link subscription. */
+const subscriptions = new WeakMap<PageContext<QuorHomeState>, AppLinkSubscription>();
+
+/**
+ * Completes a Taobao binding from an incoming link: a loading dialog, the token to the backend, then
+ * the success or failure alert. Other links, and every link while a binding runs, are ignored. The
+ * link and its token never reach the debug log.
+ */
+export async function handleAppLink(context: BuildContext, link: string | null): Promise<void> {
+  if (!link || !link.startsWith(TAOBAO_TOKEN_LINK_PREFIX) || isBinding) return;
+  isBinding = true;
+  const token = link.split(TAOBAO_TOKEN_LINK_PREFIX).join('');
+  registerSecret(token);
+  try {
+    const dialog = showLoadingDialog(context, '绑定中...', {
+      barrierDismissible: true,
+      roteColor: 0xffeaad0b,
+      strokeWidth: 1.5,
+    });
+    const bound = await new UserService().bindTaoBaoAccount(token);
+    // Closes the dialog if the user has not dismissed it already; never a screen in its place.
+    dialog.close();
+    if (bound === true) {
+      AlertUtil.successAlert(context, '淘宝账户绑定成功!', '', () => {
+        ShareUtil.backPage(context);
+        ShareUtil.backPage(context);
+      });
+    } else {
+      AlertUtil.generalAlert(
+        context,
+        '淘宝绑定失败',
+        '淘宝绑定失败，请重试',
+        '',
+        '确定',
+        createElement(AssetImg, { src: ImgUtil.taoBaoLogo, width: 60, height: 60 }),
+      );
+    }
+  } finally {
+    unregisterSecret(token);
+    isBinding = false;
+  }
+}
+
+function cancelSubscription(ctx: PageContext<QuorHomeState>): void {
+  subscriptions.get(ctx)?.cancel();
+  subscriptions.delete(ctx);
+}
+
+/** Runs on init and whenever the host updates the screen: (re)subscribes to the app links. */
+function _onInit(_action: Action, ctx: PageContext<QuorHomeState>): void {
+  cancelSubscription(ctx);
+  subscriptions.set(
+    ctx,
+    appLinks.listen((link) => {
+      handleAppLink(ctx.context, link).catch(() => debugLog('taobao binding by app link failed'));
+    }),
+  );
 }
 
 function _onDispose(_action: Action, ctx: PageContext<QuorHomeState>): void {
   ctx.state.pageController.dispose();
+  cancelSubscription(ctx);
 }
 
 export function buildEffect(): EffectTable<QuorHomeState> {

@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** Order retrieval: claim an order by its marketplace order number. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type RefundOrderState } from './state';
+import { buildView } from './view';
 
-export class RefundOrderState extends PlaceholderState {}
+export { RefundOrderState } from './state';
 
 export class RefundOrderPage extends Page<RefundOrderState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'RefundOrderPage',
-        stateName: 'RefundOrderState',
-        State: RefundOrderState,
-        title: '订单找回',
-      }),
-    );
+    super({
+      name: 'RefundOrderPage',
+      stateName: 'RefundOrderState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,34 +1,24 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The product search screen: hot words, keyword search page by page, and, opened from the post
+ * editor with {"fromShareDoc": true, "flag": 1}, a product picker whose result is the tapped product.
+ */
 import { Page } from '../../framework/page';
-import { arg, hasArg, integerValue } from '../../framework/routeArgs';
-import { debugLog } from '../../tools/debugLog';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type SearchProductState } from './state';
+import { buildView } from './view';
 
-export class SearchProductState extends PlaceholderState {}
+export { SearchProductState } from './state';
 
 export class SearchProductPage extends Page<SearchProductState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'SearchProductPage',
-        stateName: 'SearchProductState',
-        State: SearchProductState,
-        title: '搜索商品',
-        read: (args) => {
-          const out: Record<string, unknown> = {};
-          if (hasArg(args, 'fromShareDoc')) {
-            const fromShareDoc = arg(args, 'fromShareDoc');
-            if (typeof fromShareDoc === 'boolean') out.fromShareDoc = fromShareDoc;
-            else debugLog('SearchProductPage: fromShareDoc is not a boolean');
-          }
-          if (hasArg(args, 'flag')) {
-            const flag = integerValue(arg(args, 'flag'));
-            if (flag !== null) out.flag = flag;
-            else debugLog('SearchProductPage: flag is not an integer');
-          }
-          return out;
-        },
-      }),
-    );
+    super({
+      name: 'SearchProductPage',
+      stateName: 'SearchProductState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The settings screen "个人信息": the profile, the WeChat and Taobao bindings, logout and cancellation. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type SettingState } from './state';
+import { buildView } from './view';
 
-export class SettingState extends PlaceholderState {}
+export { SettingState } from './state';
 
 export class SettingPage extends Page<SettingState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'SettingPage',
-        stateName: 'SettingState',
-        State: SettingState,
-        title: '设置',
-      }),
-    );
+    super({
+      name: 'SettingPage',
+      stateName: 'SettingState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,18 +1,24 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The post editor "文章分享" (route "docedit"): a text, up to six pictures and one linked product,
+ * published as a multipart form; unsent text and product can be kept and restored next time.
+ */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { ShareDocEditState, initState } from './state';
+import { buildView } from './view';
 
-export class ShareDocEditState extends PlaceholderState {}
+export { ShareDocEditState };
 
 export class ShareDocEditPage extends Page<ShareDocEditState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'ShareDocEditPage',
-        stateName: 'ShareDocEditState',
-        State: ShareDocEditState,
-        title: '发布分享',
-      }),
-    );
+    super({
+      name: 'ShareDocEditPage',
+      stateName: 'ShareDocEditState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,25 +1,26 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/**
+ * The share page: fetches the product's share code and tag, draws the product poster, captures it
+ * into a PNG file and offers the poster, the product's pictures and a share text to a WeChat chat,
+ * Moments or the system share sheet. Opened by the route "shareProduct" with {"product", "cId"}.
+ */
 import { Page } from '../../framework/page';
-import { arg, hasArg } from '../../framework/routeArgs';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, ShareProductState } from './state';
+import { buildView } from './view';
 
-export class ShareProductState extends PlaceholderState {}
+export { ShareProductState };
 
 export class ShareProductPage extends Page<ShareProductState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'ShareProductPage',
-        stateName: 'ShareProductState',
-        State: ShareProductState,
-        title: '分享商品',
-        read: (args) => {
-          const out: Record<string, unknown> = {};
-          if (hasArg(args, 'product')) out.product = arg(args, 'product');
-          if (hasArg(args, 'cId')) out.cId = arg(args, 'cId');
-          return out;
-        },
-      }),
-    );
+    super({
+      name: 'ShareProductPage',
+      stateName: 'ShareProductState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      middleware: [],
+    });
   }
 }

@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The team order ranking: per period tab, the products the user's team ordered, as the server ranks them. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type TeamAnalysisState } from './state';
+import { buildView } from './view';
 
-export class TeamAnalysisState extends PlaceholderState {}
+export { TeamAnalysisState } from './state';
 
 export class TeamAnalysisPage extends Page<TeamAnalysisState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'TeamAnalysisPage',
-        stateName: 'TeamAnalysisState',
-        State: TeamAnalysisState,
-        title: '团队订单排行',
-      }),
-    );
+    super({
+      name: 'TeamAnalysisPage',
+      stateName: 'TeamAnalysisState',
+      initState: (args) => initState(args),
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

@@ -1,26 +1,23 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** Another member's fans: the member's figures, the member's counters as filters, and the fans. */
 import { Page } from '../../framework/page';
-import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
-import { debugLog } from '../../tools/debugLog';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { FansListAdapter } from './fans_list_adapter/adapter';
+import { buildReducer } from './reducer';
+import { initState, type TeamFansOtherState } from './state';
+import { buildView } from './view';
 
-export class TeamFansOtherState extends PlaceholderState {}
+export { TeamFansOtherState } from './state';
 
 export class TeamFansOtherPage extends Page<TeamFansOtherState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'TeamFansOtherPage',
-        stateName: 'TeamFansOtherState',
-        State: TeamFansOtherState,
-        title: '粉丝列表',
-        read: (args) => {
-          if (!hasArg(args, 'uId')) return {};
-          const uId = parseIntArg(arg(args, 'uId'));
-          if (uId === null) debugLog('TeamFansOtherPage: uId is not an integer');
-          return { uId };
-        },
-      }),
-    );
+    super({
+      name: 'TeamFansOtherPage',
+      stateName: 'TeamFansOtherState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: FansListAdapter,
+    });
   }
 }

@@ -1,18 +1,23 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The user's own fans: the referrer, the filter chips and counters, and the fans under the filter. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { FansListAdapter } from './fans_list_adapter/adapter';
+import { buildReducer } from './reducer';
+import { initState, type TeamFansState } from './state';
+import { buildView } from './view';
 
-export class TeamFansState extends PlaceholderState {}
+export { TeamFansState } from './state';
 
 export class TeamFansPage extends Page<TeamFansState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'TeamFansPage',
-        stateName: 'TeamFansState',
-        State: TeamFansState,
-        title: '我的粉丝',
-      }),
-    );
+    super({
+      name: 'TeamFansPage',
+      stateName: 'TeamFansState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+      adapter: FansListAdapter,
+    });
   }
 }

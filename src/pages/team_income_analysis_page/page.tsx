@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The team income ranking: per period tab, the members of the user's team as the server ranks them. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type TeamIncomeAnalysisState } from './state';
+import { buildView } from './view';
 
-export class TeamIncomeAnalysisState extends PlaceholderState {}
+export { TeamIncomeAnalysisState } from './state';
 
 export class TeamIncomeAnalysisPage extends Page<TeamIncomeAnalysisState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'TeamIncomeAnalysisPage',
-        stateName: 'TeamIncomeAnalysisState',
-        State: TeamIncomeAnalysisState,
-        title: '团队收益排行',
-      }),
-    );
+    super({
+      name: 'TeamIncomeAnalysisPage',
+      stateName: 'TeamIncomeAnalysisState',
+      initState: (args) => initState(args),
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

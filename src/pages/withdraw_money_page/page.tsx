@@ -1,18 +1,21 @@
-/** Stand-in for the screen until it is built: reads its route arguments and shows them. */
+/** The withdrawal screen: the Alipay account withdrawals go to (bound here), the amount and the tips. */
 import { Page } from '../../framework/page';
-import { PlaceholderState, placeholderPage } from '../placeholder';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState, type WithdrawMoneyState } from './state';
+import { buildView } from './view';
 
-export class WithdrawMoneyState extends PlaceholderState {}
+export { WithdrawMoneyState } from './state';
 
 export class WithdrawMoneyPage extends Page<WithdrawMoneyState> {
   constructor() {
-    super(
-      placeholderPage({
-        name: 'WithdrawMoneyPage',
-        stateName: 'WithdrawMoneyState',
-        State: WithdrawMoneyState,
-        title: '提现',
-      }),
-    );
+    super({
+      name: 'WithdrawMoneyPage',
+      stateName: 'WithdrawMoneyState',
+      initState,
+      effects: buildEffect(),
+      reducers: buildReducer(),
+      view: buildView,
+    });
   }
 }

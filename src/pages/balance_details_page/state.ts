@@ -1,0 +1,26 @@
+import { hasArg, textForm } from '../../framework/routeArgs';
+import type { RouteArgs } from '../../framework/types';
+import type { BalanceItemModel } from '../../service_model/income_models';
+import { PullKey } from '../../widget/earnings/pull_indicator';
+
+/** "balance" is the tab "余额明细", "withdraw" the tab "提现记录". */
+export type BalanceTab = 'balance' | 'withdraw';
+
+export class BalanceDetailsState {
+  onSelectedTab: BalanceTab = 'balance';
+  /** The available balance handed over by the income statement, as text. */
+  balance = '0';
+  refreshKey: PullKey = new PullKey();
+  details: BalanceItemModel[] = [];
+
+  clone(): BalanceDetailsState {
+    return Object.assign(new BalanceDetailsState(), this);
+  }
+}
+
+/** "balance" may come as a text (taken as it is) or a number (its written form, 12.5 gives "12.5"). */
+export function initState(args: RouteArgs): BalanceDetailsState {
+  const state = new BalanceDetailsState();
+  if (hasArg(args, 'balance')) state.balance = textForm(args!.balance);
+  return state;
+}

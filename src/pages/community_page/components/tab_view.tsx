@@ -1,0 +1,161 @@
+/**
+ * The community post lists under the tab bar: one list per category tab, the selected one shown,
+ * swiped sideways to the neighbouring tab. The header (recommended authors) scrolls away with the
+ * list and the tab bar stays pinned above it. Each tab's scroll position is kept under its own key
+ * and restored when the tab is shown again.
+ */
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../../framework/navigator';
+import type { Dispatch } from '../../../framework/page';
+import { argb } from '../../../tools/color';
+import { ColorUtil } from '../../../tools/colorUtil';
+import { ImgUtil } from '../../../tools/imgUtil';
+import { ShareUtil } from '../../../tools/shareUtil';
+import { CommunityTemplate } from '../../../widget/community_template';
+import { RefreshIndicator } from '../common/refresh_indicator';
+import { useTabController, type TabController } from '../common/tab_controller';
+import { CommunityActionCreator } from '../action';
+import type { TabModels } from '../models/tab_model';
+import { CommunityPageTabViewState } from './tab_view_state';
+
+const SWIPE_DISTANCE = 50;
+
+function positionKey(tab: TabModels): string {
+  return `${tab.tabId}_CommunityDatas`;
+}
+
+function Footer({ loading }: { loading: boolean }) {
+  return (
+    <div data-part="list-footer" style={{ display: 'flex', justifyContent: 'center', padding: '0 0 16px' }}>
+      {loading ? (
+        ShareUtil.buildLoading('数据加载中...', {
+          roteColor: 0xff999999,
+          width: 20,
+          height: 20,
+          strokeWidth: 1,
+          lineHeight: 0,
+        })
+      ) : (
+        <span style={{ color: argb(0xff999999), fontSize: 10 }}>— 我是有底线的 —</span>
+      )}
+    </div>
+  );
+}
+
+export function CommunityPageTabView({
+  controller,
+  tabList,
+  dispatch,
+  header,
+  tabBar,
+}: {
+  controller: TabController;
+  tabList: readonly TabModels[];
+  dispatch: Dispatch;
+  /** Scrolls away with the list. */
+  header: ReactNode;
+  /** Stays pinned at the top of the area. */
+  tabBar: ReactNode;
+}) {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [view] = useState(
+    () =>
+      new CommunityPageTabViewState(controller, tabList, redraw, (callback, ms) => {
+        const id = setTimeout(() => {
+          timers.current.delete(id);
+          callback();
+        }, ms);
+        timers.current.add(id);
+      }),
+  );
+  const selected = useTabController(controller);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const tabBarBox = useRef<HTMLDivElement | null>(null);
+  const positions = useRef(new Map<string, number>());
+  const shownTab = useRef(selected);
+
+  // Set-up, once: the tab listener and, after the first frame, the first tab's load.
+  useEffect(() => {
+    const pending = timers.current;
+    const stop = controller.addListener(() => view.changeTabIndex());
+    const frame = requestAnimationFrame(() => view.afterFunction());
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+      for (const id of pending) clearTimeout(id);
+      pending.clear();
+    };
+  }, [controller, view]);
+
+  // Keeps the left tab's position and restores the shown one's.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const previous = tabList[shownTab.current];
+    if (!element || shownTab.current === selected) return;
+    if (previous) positions.current.set(positionKey(previous), element.scrollTop);
+    shownTab.current = selected;
+    const tab = tabList[selected];
+    const pinned = tabBarBox.current?.offsetTop ?? 0;
+    const saved = tab ? positions.current.get(positionKey(tab)) : undefined;
+    element.scrollTop = saved ?? Math.min(element.scrollTop, pinned);
+  }, [selected, tabList]);
+
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const tab = tabList[selected];
+  const posts = tab?.communityData ?? [];
+
+  return (
+    <RefreshIndicator
+      color={argb(ColorUtil.getRandomColor())}
+      displacement={20}
+      onRefresh={() => view.onRefresh()}
+      scrollerRef={scroller}
+      onScroll={(element) => {
+        if (tab) view._onScroll(element.scrollTop, element.scrollHeight - element.clientHeight, tab);
+      }}
+    >
+      <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        {header}
+        <div ref={tabBarBox} style={{ position: 'sticky', top: 0, zIndex: 2 }}>
+          {tabBar}
+        </div>
+        <div
+          data-part="community-list"
+          data-tab-id={tab?.tabId}
+          onTouchStart={(event) => {
+            const point = event.touches[0];
+            touch.current = point ? { x: point.clientX, y: point.clientY } : null;
+          }}
+          onTouchEnd={(event) => {
+            const start = touch.current;
+            const point = event.changedTouches[0];
+            touch.current = null;
+            if (!start || !point) return;
+            const dx = point.clientX - start.x;
+            const dy = point.clientY - start.y;
+            if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+            controller.animateTo(selected + (dx < 0 ? 1 : -1));
+          }}
+          style={{ paddingTop: 10 }}
+        >
+          {posts.map((post, index) => (
+            <CommunityTemplate
+              key={post.communityData?.id ?? `i${index}`}
+              communityItem={post}
+              isMine={false}
+              photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
+              shareCallback={(productId, postId) => {
+                if (productId !== null) {
+                  dispatch(CommunityActionCreator.onOpenDialog({ pId: productId, cId: postId }));
+                }
+              }}
+            />
+          ))}
+          <Footer loading={tab?.isLoading ?? false} />
+        </div>
+      </div>
+    </RefreshIndicator>
+  );
+}

@@ -1,0 +1,86 @@
+/**
+ * The loading rules of the community post lists, kept apart from the drawing: one request per tab at
+ * a time, pages of 20 appended as the user reaches the end of a list, a pull restarting the selected
+ * tab from page 1, and an empty or failed page stepping the page number back so it is asked again.
+ */
+import { CommunityService } from '../../../services/community_service';
+import { debugLog } from '../../../tools/debugLog';
+import type { TabController } from '../common/tab_controller';
+import type { TabModels } from '../models/tab_model';
+
+/** How long after a scroll notification the end-of-list check runs. */
+export const END_CHECK_DELAY_MS = 333;
+
+export type Delay = (callback: () => void, ms: number) => void;
+
+export class CommunityPageTabViewState {
+  constructor(
+    readonly controller: TabController,
+    readonly tabList: readonly TabModels[],
+    /** Redraws the lists after a change of a tab's fields. */
+    private readonly redraw: () => void,
+    private readonly delay: Delay = (callback, ms) => void setTimeout(callback, ms),
+  ) {}
+
+  /** Loads the next page of `tab`; without a tab, restarts the selected tab from its first page. */
+  async onRefresh(tab?: TabModels): Promise<void> {
+    let target: TabModels | undefined = tab;
+    if (target === undefined) {
+      const selected = this.tabList[this.controller.index];
+      if (!selected || selected.isLoading) return;
+      selected.page = 0;
+      target = selected;
+    }
+    if (target.isLoading) return;
+    target.isLoading = true;
+    target.page += 1;
+    this.redraw();
+    try {
+      const answer = await new CommunityService().getSharedDocList(target.page, target.tabId);
+      if (answer !== false && answer.length > 0) {
+        const kept = target.communityData === null || target.page < 2 ? [] : target.communityData;
+        target.communityData = [...kept, ...answer];
+      } else {
+        target.page -= 1;
+      }
+    } catch (error) {
+      debugLog(error);
+    } finally {
+      target.isLoading = false;
+      this.redraw();
+    }
+  }
+
+  /** After the first frame: the first tab loads. */
+  afterFunction(): void {
+    const first = this.tabList[0];
+    if (first) void this.onRefresh(first);
+  }
+
+  /** The controller's listener: a settled change to a tab without posts loads that tab. */
+  changeTabIndex(): void {
+    try {
+      if (!this.controller.isSettled) return;
+      const index = this.controller.index;
+      debugLog('changeTabIndex--**->', index);
+      const tab = this.tabList[index];
+      if (tab && (tab.communityData === null || tab.communityData.length === 0)) void this.onRefresh(tab);
+    } catch (error) {
+      debugLog(error);
+    }
+  }
+
+  /**
+   * One scroll notification of `tab`'s list, at `position` of `maxExtent`: a moment later, when the
+   * list was at its end and the tab is idle, the next page is requested.
+   */
+  _onScroll(position: number, maxExtent: number, tab: TabModels): void {
+    this.delay(() => {
+      debugLog(`${position},${maxExtent}`);
+      if (Math.abs(maxExtent - position) < 1 && !tab.isLoading) {
+        debugLog(tab.title, '到底部啦');
+        void this.onRefresh(tab);
+      }
+    }, END_CHECK_DELAY_MS);
+  }
+}

@@ -1,0 +1,27 @@
+import type { RouteArgs } from '../../framework/types';
+import type { CommunityTalentItemModel } from '../../service_model/community_models';
+import type { TabController } from './common/tab_controller';
+import type { TabModels } from './models/tab_model';
+
+export class CommunityState {
+  /** The controller over the category tabs; set once by the start-up. */
+  controller: TabController | null = null;
+  /** The category tabs in display order; set once by the start-up. */
+  tabList: TabModels[] | null = null;
+  /** The recommended authors. */
+  talentList: CommunityTalentItemModel[] = [];
+
+  /** A shallow copy: the lists and the controller are shared. */
+  clone(): CommunityState {
+    const copy = new CommunityState();
+    copy.controller = this.controller;
+    copy.tabList = this.tabList;
+    copy.talentList = this.talentList;
+    return copy;
+  }
+}
+
+/** The feed ignores its arguments. */
+export function initState(_args: RouteArgs): CommunityState {
+  return new CommunityState();
+}

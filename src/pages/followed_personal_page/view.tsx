@@ -1,0 +1,56 @@
+import { useRef, type ReactNode } from 'react';
+import type { AdapterView, Dispatch, ViewService } from '../../framework/page';
+import { argb } from '../../tools/color';
+import { RefreshIndicator } from '../community_page/common/refresh_indicator';
+import { onFollowAction, onRefreshAction } from './action';
+import { MemberHeader } from './components/header';
+import type { FollowedPersonalState } from './state';
+
+function MemberScreen({
+  state,
+  dispatch,
+  adapter,
+}: {
+  state: FollowedPersonalState;
+  dispatch: Dispatch;
+  adapter: AdapterView;
+}) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  return (
+    <div
+      data-screen="followed-personal"
+      style={{
+        isolation: 'isolate',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(0xfff2f2f2),
+      }}
+    >
+      <RefreshIndicator
+        refreshKey={state.refreshKey}
+        color="#fff"
+        backgroundColor="rgba(0, 0, 0, 0.6)"
+        onRefresh={() => dispatch(onRefreshAction)}
+        scrollerRef={scroller}
+      >
+        <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 20 }}>
+          <MemberHeader
+            userData={state.userData}
+            onFollow={() => dispatch(onFollowAction)}
+            scroller={scroller}
+          />
+          <div data-part="member-products">{adapter.buildItems()}</div>
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+export function buildView(
+  state: FollowedPersonalState,
+  dispatch: Dispatch,
+  viewService: ViewService,
+): ReactNode {
+  return <MemberScreen state={state} dispatch={dispatch} adapter={viewService.buildAdapter()} />;
+}

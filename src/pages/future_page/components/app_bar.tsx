@@ -1,0 +1,304 @@
+/**
+ * The home feed's frame around the tab pages: the dark app bar (title, customer-centre icon, search
+ * box, category tabs with the popup toggle), the popup grid of every category, and the retry view
+ * shown when no category could be loaded.
+ */
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { config } from '../../../config';
+import type { Dispatch, ViewService } from '../../../framework/page';
+import { argb } from '../../../tools/color';
+import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
+import { ShareUtil } from '../../../tools/shareUtil';
+import { useScreenWidth } from '../../../widget/card_parts';
+import { KeyedRefreshIndicator } from '../../../widget/keyed_refresh_indicator';
+import { FutureActionCreator } from '../action';
+import type { FutureState } from '../state';
+import type { TabController } from '../tab_controller';
+import { IconLabel } from './icon_label';
+
+/** The toolkit's standard toolbar height and the bottom part's declared height. */
+export const TOOLBAR_HEIGHT = 56;
+export const APP_BAR_BOTTOM_HEIGHT = 54;
+/** The height the app bar reports: 110. */
+export const APP_BAR_HEIGHT = TOOLBAR_HEIGHT + APP_BAR_BOTTOM_HEIGHT;
+
+const GOLD = argb(0xffeaad0b);
+const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
+
+export interface TabBarWidgetProps {
+  tabBarList: readonly string[] | null;
+  tabController: TabController | null;
+}
+
+const noSubscribe = () => () => {};
+const zero = () => 0;
+
+/** The category tabs: the selected label in gold with a gold line under it; scrolls sideways when long. */
+export function TabBarWidget({ tabBarList, tabController }: TabBarWidgetProps) {
+  const width = useScreenWidth();
+  const selected = useSyncExternalStore(
+    tabController?.subscribe ?? noSubscribe,
+    tabController?.getIndex ?? zero,
+    zero,
+  );
+  const strip = useRef<HTMLDivElement>(null);
+  const labels = useRef<(HTMLSpanElement | null)[]>([]);
+  const [indicator, setIndicator] = useState<{ left: number; width: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const label = labels.current[selected];
+    const box = strip.current;
+    if (!label || !box) return;
+    setIndicator({ left: label.offsetLeft, width: label.offsetWidth });
+    // Keep the selected tab in view, centred where the strip allows.
+    const target = label.offsetLeft + label.offsetWidth / 2 - box.clientWidth / 2;
+    box.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
+  }, [selected, tabBarList]);
+
+  if (!tabBarList || tabBarList.length === 0) return <div style={{ height: 29 }} />;
+  return (
+    <div
+      ref={strip}
+      role="tablist"
+      aria-label="商品分类"
+      data-part="category-tabs"
+      style={{ width: width - 40, overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 }}
+    >
+      <div style={{ position: 'relative', display: 'inline-flex', whiteSpace: 'nowrap' }}>
+        {tabBarList.map((name, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            onClick={() => tabController?.animateTo(i)}
+            style={{
+              height: 27,
+              padding: '0 16px',
+              border: 0,
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              flexShrink: 0,
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              ref={(element) => void (labels.current[i] = element)}
+              style={{
+                fontSize: 11,
+                color: i === selected ? GOLD : '#fff',
+                fontWeight: i === selected ? 600 : 400,
+                whiteSpace: 'pre',
+              }}
+            >
+              {name}
+            </span>
+          </button>
+        ))}
+        {indicator ? (
+          <span
+            data-part="tab-indicator"
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              left: indicator.left,
+              width: indicator.width,
+              height: 2,
+              background: GOLD,
+              transition: 'left 300ms ease, width 300ms ease',
+            }}
+          />
+        ) : null}
+        <span style={{ height: 29 }} />
+      </div>
+    </div>
+  );
+}
+
+export interface FeedPartProps {
+  state: FutureState;
+  viewService: ViewService;
+  dispatch: Dispatch;
+}
+
+export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
+  const width = useScreenWidth();
+  const context = viewService.context;
+  useLayoutEffect(() => {
+    if (state.appBarHeight <= 0) dispatch(FutureActionCreator.onChangeAppBarHeight(APP_BAR_HEIGHT));
+  });
+  const openSearch = () => void context.navigator.pushNamed('searchProduct');
+  const openCustomerCentre = () =>
+    ShareUtil.openWebViewPage(context, `${config.webHost}/cscenter/home`, '客服中心', true);
+  return (
+    <header
+      data-part="feed-app-bar"
+      style={{
+        height: `calc(${state.appBarHeight}px + ${STATUS_INSET})`,
+        paddingTop: STATUS_INSET,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: `${ImgUtil.backgroundImage(ImgUtil.orvaneTopImg2)} center / 100% 100% no-repeat, linear-gradient(to right, ${argb(0xff424242)}, ${argb(0xff151515)})`,
+        color: '#fff',
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', alignItems: 'center' }}>
+        <h1 style={{ flex: 1, margin: 0, paddingLeft: 16, fontSize: 14, fontWeight: 400, color: '#fff' }}>
+          搜索隐藏优惠券
+        </h1>
+        <button
+          type="button"
+          aria-label="客服中心"
+          onClick={openCustomerCentre}
+          style={{
+            width: 20,
+            marginRight: 10,
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AssetImg src={ImgUtil.orvaneChatImg} />
+        </button>
+      </div>
+      <div
+        style={{ width, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
+        <button
+          type="button"
+          data-part="search-box"
+          onClick={openSearch}
+          style={{
+            width: width - 20,
+            height: 38,
+            marginLeft: 10,
+            borderRadius: 2.5,
+            border: 0,
+            padding: 0,
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AssetImg src={ImgUtil.orvaneSearchImg} />
+          <span style={{ width: 5 }} />
+          <span style={{ color: argb(0xff666666), fontSize: 12 }}>搜索商品标题 领优惠券拿返现</span>
+        </button>
+        {state.categoryList.length === 0 ? (
+          <div style={{ height: 29 }} />
+        ) : (
+          <div style={{ width, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <TabBarWidget tabBarList={state.tabBarList} tabController={state.tabController} />
+            <button
+              type="button"
+              data-part="category-toggle"
+              aria-label={state.isOpenCategoryPopUp ? '收起分类' : '全部分类'}
+              aria-expanded={state.isOpenCategoryPopUp}
+              onClick={() =>
+                dispatch(FutureActionCreator.onChangeOpenCategoryPopUp(!state.isOpenCategoryPopUp))
+              }
+              style={{
+                width: 40,
+                height: 35,
+                padding: 0,
+                border: 0,
+                background: 'transparent',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                flexShrink: 0,
+                cursor: 'pointer',
+              }}
+            >
+              <AssetImg
+                src={state.isOpenCategoryPopUp ? ImgUtil.homeMoreCategoryClose : ImgUtil.homeMoreCategoryOpen}
+              />
+            </button>
+          </div>
+        )}
+      </div>
+    </header>
+  );
+}
+
+/**
+ * The grid of every category, laid over the page right under the app bar with a dim backdrop; the
+ * app bar stays usable. Hidden while closed or without categories.
+ */
+export function CategoryPopUp({ state, dispatch }: FeedPartProps) {
+  const width = useScreenWidth();
+  if (!state.isOpenCategoryPopUp || state.categoryList.length === 0) return null;
+  const top = `calc(${state.appBarHeight}px + ${STATUS_INSET})`;
+  return (
+    <div data-key="CategoryPopUp" data-part="category-popup">
+      <div
+        data-part="category-backdrop"
+        onClick={() => dispatch(FutureActionCreator.onChangeOpenCategoryPopUp(false))}
+        style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0, background: argb(0x59000000) }}
+      />
+      <div
+        role="dialog"
+        aria-label="全部分类"
+        style={{
+          position: 'absolute',
+          top,
+          left: 0,
+          width,
+          boxSizing: 'border-box',
+          padding: '25px 10px',
+          background: '#fff',
+          display: 'flex',
+          flexWrap: 'wrap',
+          rowGap: 10,
+        }}
+      >
+        {state.categoryList.map((category, i) => (
+          <div key={i} style={{ width: (width - 20) / 4 }}>
+            <button
+              type="button"
+              data-part="category-cell"
+              onClick={() => dispatch(FutureActionCreator.onToCategory(i))}
+              style={{
+                width: '100%',
+                padding: 0,
+                border: 0,
+                background: 'transparent',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <IconLabel icon={category.icon} size={34} gap={4.8} name={category.name} />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Shown when no category could be loaded: a pull asks for a full refresh. */
+export function RefreshRetryWidget({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <KeyedRefreshIndicator
+      onRefresh={() => dispatch(FutureActionCreator.onRefresh(true))}
+      color={GOLD}
+      scroll
+    >
+      <div data-part="refresh-retry" style={{ minHeight: 'calc(100% + 1px)' }}>
+        <div style={{ height: 100 }} />
+        {ShareUtil.buildNoContent('暂无数据,请刷新重试')}
+      </div>
+    </KeyedRefreshIndicator>
+  );
+}

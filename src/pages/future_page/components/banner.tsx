@@ -1,0 +1,113 @@
+/**
+ * The first tab's banner carousel: the centre slide enlarged with its neighbours showing at the sides,
+ * a turn every 4 s, the dots of the current slide below; it continues the app bar's background.
+ */
+import { useState } from 'react';
+import type { HomeBannerModel } from '../../../service_model/home_models';
+import { argb } from '../../../tools/color';
+import { ImgUtil } from '../../../tools/imgUtil';
+import { QuorvelNetworkImg } from '../../../tools/networkImg';
+import { Carousel } from './carousel';
+
+export interface BannerItemWidgetProps {
+  list: HomeBannerModel[] | null | undefined;
+  width: number;
+  clickCallback?: ((banner: HomeBannerModel) => void) | null;
+}
+
+const VIEWPORT_FRACTION = 0.86;
+
+export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidgetProps) {
+  // The index of the current slide.
+  const [current, setCurrent] = useState(0);
+  if (!list) return null;
+  const height = width / 3;
+  const slideWidth = width * VIEWPORT_FRACTION - 10;
+  return (
+    <div
+      data-part="banner"
+      style={{
+        width,
+        height: 140,
+        boxSizing: 'border-box',
+        paddingTop: 10,
+        backgroundColor: 'transparent',
+        backgroundImage: ImgUtil.backgroundImage(ImgUtil.orvaneTopImg3),
+        backgroundSize: '100% auto',
+        backgroundPosition: 'top center',
+        backgroundRepeat: 'no-repeat',
+        position: 'relative',
+      }}
+    >
+      {list.length === 0 ? (
+        <div style={{ height: 130, background: argb(0xffd8d8d8), borderRadius: 5.2 }} />
+      ) : (
+        <div style={{ position: 'relative' }}>
+          <Carousel
+            label="轮播图"
+            itemCount={list.length}
+            width={width}
+            height={height}
+            viewportFraction={VIEWPORT_FRACTION}
+            enlargeCenter
+            autoPlayIntervalMs={4000}
+            durationMs={800}
+            onPageChanged={setCurrent}
+            itemBuilder={(i) => (
+              <button
+                type="button"
+                data-part="banner-slide"
+                aria-label={list[i].name ?? undefined}
+                onClick={() => clickCallback?.(list[i])}
+                style={{
+                  display: 'block',
+                  margin: '0 5px',
+                  padding: 0,
+                  border: 0,
+                  width: slideWidth,
+                  height,
+                  borderRadius: 6,
+                  overflow: 'hidden',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                <QuorvelNetworkImg url={list[i].image} width={slideWidth} height={height} />
+              </button>
+            )}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width,
+              height: 140,
+              boxSizing: 'border-box',
+              paddingBottom: 15,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'flex-end',
+              pointerEvents: 'none',
+            }}
+          >
+            {list.map((_, i) => (
+              <span
+                key={i}
+                data-part="banner-dot"
+                data-current={i === current || undefined}
+                style={{
+                  width: 8,
+                  height: 2,
+                  margin: '10px 2px',
+                  borderRadius: 5,
+                  background: i === current ? '#fff' : argb(0x99ffffff),
+                }}
+              />
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+/**
+ * An auto-playing, endlessly looping carousel: one slide per item, the current one centred; each
+ * change slides over `durationMs` with a fast-out, slow-in curve. Horizontal carousels follow a swipe.
+ * `viewportFraction` below 1 shows the neighbours at the sides; `enlargeCenter` draws them smaller.
+ *
+ * The slides stand on an endless row of positions (…, -1, 0, 1, …); position p shows item p mod n.
+ * Moving on changes the current position, so the slide elements keep their identity and glide.
+ */
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+
+/** The toolkit's fast-out, slow-in curve. */
+export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+export interface CarouselProps {
+  itemCount: number;
+  itemBuilder(index: number): ReactNode;
+  /** The carousel's size in CSS pixels. */
+  width: number;
+  height: number;
+  vertical?: boolean;
+  viewportFraction?: number;
+  enlargeCenter?: boolean;
+  autoPlayIntervalMs: number;
+  durationMs: number;
+  /** Called with the new current item (0 to itemCount − 1). */
+  onPageChanged?(index: number): void;
+  label?: string;
+}
+
+function mod(a: number, n: number): number {
+  return ((a % n) + n) % n;
+}
+
+/** How far a swipe must go (CSS px) to move on. */
+const SWIPE = 40;
+
+export function Carousel({
+  itemCount,
+  itemBuilder,
+  width,
+  height,
+  vertical = false,
+  viewportFraction = 1,
+  enlargeCenter = false,
+  autoPlayIntervalMs,
+  durationMs,
+  onPageChanged,
+  label,
+}: CarouselProps) {
+  const [position, setPosition] = useState(0);
+  const [drag, setDrag] = useState<number | null>(null);
+  const [timerEpoch, setTimerEpoch] = useState(0);
+  const dragStart = useRef<number | null>(null);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+  const loops = itemCount > 1;
+
+  const current = useRef(0);
+  const count = useRef(itemCount);
+  count.current = itemCount;
+
+  const moveTo = (next: number) => {
+    current.current = next;
+    setPosition(next);
+    changed.current?.(mod(next, Math.max(count.current, 1)));
+  };
+  const moveToRef = useRef(moveTo);
+  moveToRef.current = moveTo;
+
+  useEffect(() => {
+    if (!loops) return;
+    const id = setInterval(() => moveToRef.current(current.current + 1), autoPlayIntervalMs);
+    return () => clearInterval(id);
+  }, [loops, itemCount, autoPlayIntervalMs, timerEpoch]);
+
+  const extent = (vertical ? height : width) * viewportFraction;
+  const span = viewportFraction < 1 ? 2 : 1;
+  const slides: ReactNode[] = [];
+  if (itemCount > 0) {
+    for (let p = position - span; p <= position + span; p++) {
+      if (!loops && p !== position) continue;
+      const distance = p - position + (drag ?? 0) / extent;
+      const shift = (vertical ? height : width) / 2 - extent / 2 + distance * extent;
+      const scale = enlargeCenter ? 1 - Math.min(Math.abs(distance), 1) * 0.12 : 1;
+      const index = mod(p, itemCount);
+      slides.push(
+        <div
+          key={p}
+          data-part="carousel-slide"
+          data-index={index}
+          aria-hidden={p !== position || undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: vertical ? width : extent,
+            height: vertical ? extent : height,
+            transform: `${vertical ? 'translateY' : 'translateX'}(${shift}px) scale(${scale})`,
+            transition: drag === null ? `transform ${durationMs}ms ${FAST_OUT_SLOW_IN}` : 'none',
+          }}
+        >
+          {itemBuilder(index)}
+        </div>,
+      );
+    }
+  }
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (vertical || !loops) return;
+    dragStart.current = event.clientX;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (dragStart.current === null) return;
+    const dx = event.clientX - dragStart.current;
+    if (Math.abs(dx) > 4 || drag !== null) setDrag(dx);
+  };
+  const endDrag = () => {
+    if (dragStart.current === null) return;
+    dragStart.current = null;
+    const dx = drag ?? 0;
+    setDrag(null);
+    if (Math.abs(dx) >= SWIPE) {
+      moveTo(position + (dx < 0 ? 1 : -1));
+      setTimerEpoch((epoch) => epoch + 1); // a fresh interval after a swipe
+    }
+  };
+
+  return (
+    <div
+      data-part="carousel"
+      aria-label={label}
+      aria-roledescription="carousel"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onClickCapture={(event) => {
+        // A swipe is not a tap on the slide it started on.
+        if (drag !== null) event.stopPropagation();
+      }}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        overflow: 'hidden',
+        touchAction: vertical ? 'auto' : 'pan-y',
+      }}
+    >
+      {slides}
+    </div>
+  );
+}

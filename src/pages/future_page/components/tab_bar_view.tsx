@@ -1,0 +1,294 @@
+/**
+ * The tab pages of the home feed, one per category, side by side under one tab controller: a swipe
+ * moves the controller like a tap on the tab strip. A page shows, from the top, the banners (first
+ * tab only), the function-navigation grid, the cards, and the products with a footer; a page without
+ * any of them shows a short waiting text. Every scroll of a page reports its position for paging.
+ */
+import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import type { Dispatch } from '../../../framework/page';
+import type { HomeCategoryModel, HomeFuncNavItemModel } from '../../../service_model/home_models';
+import { argb } from '../../../tools/color';
+import { debugLog } from '../../../tools/debugLog';
+import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
+import { CircularProgress } from '../../../tools/placeholders';
+import { useScreenWidth } from '../../../widget/card_parts';
+import { KeyedRefreshIndicator } from '../../../widget/keyed_refresh_indicator';
+import { ProductItemHOne } from '../../../widget/product_item_h_one';
+import { FutureActionCreator } from '../action';
+import { scrollPositionOf } from '../scroll_position';
+import type { FutureState } from '../state';
+import { BannerItemWidget } from './banner';
+import { IconLabel } from './icon_label';
+import { buildCardWidget } from './cards';
+
+/** The pull-to-refresh spinner's colour: the toolkit's default accent. */
+const REFRESH_COLOR = argb(0xff2196f3);
+
+export interface FuncNavItemProps {
+  width: number;
+  homeFuncNavItemModel: HomeFuncNavItemModel;
+  dispatch: Dispatch;
+}
+
+/** One entry of the grid: five fit a line. */
+export function FuncNavItem({ width, homeFuncNavItemModel, dispatch }: FuncNavItemProps) {
+  return (
+    <button
+      type="button"
+      data-part="func-nav-item"
+      onClick={() => dispatch(FutureActionCreator.onFuncNavClick(homeFuncNavItemModel))}
+      style={{
+        width: (width - 60) / 5,
+        padding: 0,
+        border: 0,
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <IconLabel icon={homeFuncNavItemModel.icon} size={28} gap={4.5} name={homeFuncNavItemModel.name} />
+    </button>
+  );
+}
+
+/** The function-navigation grid of a category; nothing without entries. */
+export function buildFuncNavWidget(
+  category: HomeCategoryModel | null | undefined,
+  width: number,
+  dispatch: Dispatch,
+): ReactNode {
+  const entries = category?.funcNavList;
+  if (!entries || entries.length === 0) return null;
+  return (
+    <div
+      data-part="func-nav-grid"
+      style={{
+        width,
+        boxSizing: 'border-box',
+        padding: 10,
+        background: '#fff',
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-start',
+        columnGap: 6,
+        rowGap: 10,
+      }}
+    >
+      {entries.map((entry, i) => (
+        <FuncNavItem key={i} width={width} homeFuncNavItemModel={entry} dispatch={dispatch} />
+      ))}
+    </div>
+  );
+}
+
+/** The small grey spinner, or the given text, in a 20-high box. */
+function Footer({ loading, text }: { loading: boolean; text: string }) {
+  return (
+    <div
+      data-part="feed-footer"
+      style={{
+        height: 20,
+        marginBottom: 10,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+      }}
+    >
+      {loading ? (
+        <CircularProgress width={20} height={20} strokeWidth={1} color={argb(0xff999999)} />
+      ) : (
+        <span style={{ color: argb(0xff999999), fontSize: 10 }}>{text}</span>
+      )}
+    </div>
+  );
+}
+
+function TodayHeader({ width }: { width: number }) {
+  return (
+    <div
+      data-part="today-header"
+      style={{
+        width: width - 10,
+        marginLeft: 10,
+        marginTop: 10,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      <AssetImg src={ImgUtil.orvaneBanLeftImg} />
+      <span style={{ color: argb(0xff494949), fontSize: 14, fontWeight: 600, whiteSpace: 'pre' }}>
+        {'  今日推荐  '}
+      </span>
+      <AssetImg src={ImgUtil.orvaneBanRightImg} />
+    </div>
+  );
+}
+
+interface TabPageProps {
+  state: FutureState;
+  index: number;
+  width: number;
+  dispatch: Dispatch;
+}
+
+/** The page of category `index`. */
+function TabPage({ state, index, width, dispatch }: TabPageProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const category = state.categoryList[index];
+  if (!category) return null;
+  const refresh = () => dispatch(FutureActionCreator.onRefresh(true));
+  const loading = category.isLoadingProduct === true;
+  const sections: ReactNode[] = [];
+  if (index === 0 && state.bannerList && state.bannerList.length > 0) {
+    sections.push(
+      <BannerItemWidget
+        key="banner"
+        list={state.bannerList}
+        width={width}
+        clickCallback={(banner) => {
+          if (banner) dispatch(FutureActionCreator.onBannerClick(banner));
+        }}
+      />,
+    );
+  }
+  if (category.funcNavList && category.funcNavList.length > 0) {
+    sections.push(<div key="funcNav">{buildFuncNavWidget(category, width, dispatch)}</div>);
+  }
+  if (category.cardList && category.cardList.length > 0) {
+    sections.push(<div key="cards">{buildCardWidget(category, width, dispatch)}</div>);
+  }
+  const products = category.productList;
+  if (products && products.length > 0) {
+    if (index === 0) sections.push(<TodayHeader key="today" width={width} />);
+    sections.push(
+      <div key="products" data-part="product-list" style={{ padding: '10px 10px 0' }}>
+        {products.map((product, i) => (
+          // Rows far off screen are laid out only when they come near.
+          <div key={i} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 131px' }}>
+            <ProductItemHOne product={product} width={width} />
+          </div>
+        ))}
+      </div>,
+      <Footer key="footer" loading={loading} text="— 我是有底线的 —" />,
+    );
+  }
+
+  if (sections.length === 0) {
+    return (
+      <KeyedRefreshIndicator onRefresh={refresh} color={REFRESH_COLOR} scroll>
+        <div data-part="empty-tab" style={{ minHeight: 'calc(100% + 1px)' }}>
+          <div style={{ height: 60 }} />
+          <Footer loading={loading} text="一大波数据袭来中..." />
+        </div>
+      </KeyedRefreshIndicator>
+    );
+  }
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    debugLog('tab index:', index, ',isload:', String(category.isLoadingProduct));
+    dispatch(FutureActionCreator.onScrollControllerListen(scrollPositionOf(element)));
+  };
+  return (
+    <div
+      ref={scroller}
+      data-key={`viewPage${index}`}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: '#fff' }}
+    >
+      <KeyedRefreshIndicator onRefresh={refresh} color={REFRESH_COLOR}>
+        {sections}
+      </KeyedRefreshIndicator>
+    </div>
+  );
+}
+
+/** How far (a share of the width) a swipe must go to change the tab. */
+const SWIPE_SHARE = 0.2;
+
+export interface TabBarViewWidgetProps {
+  state: FutureState;
+  dispatch: Dispatch;
+}
+
+/** The tab pages side by side; the pages next to the one shown are built, the others wait. */
+export function TabBarViewWidget({ state, dispatch }: TabBarViewWidgetProps) {
+  const width = useScreenWidth();
+  const controller = state.tabController;
+  const subscribe = controller?.subscribe ?? noSubscribe;
+  const value = useSyncExternalStore(subscribe, controller?.getAnimationValue ?? zero, zero);
+  const gesture = useRef<{ x: number; y: number; dragging: boolean; id: number } | null>(null);
+  const count = state.tabBarList.length;
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    gesture.current = { x: event.clientX, y: event.clientY, dragging: false, id: event.pointerId };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || !controller) return;
+    const dx = event.clientX - g.x;
+    const dy = event.clientY - g.y;
+    if (!g.dragging) {
+      if (Math.abs(dx) < 10 || Math.abs(dx) < Math.abs(dy)) return;
+      g.dragging = true;
+      event.currentTarget.setPointerCapture?.(g.id);
+    }
+    controller.dragTo(-dx / width);
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g?.dragging || !controller) return;
+    const dx = event.clientX - g.x;
+    const step = dx <= -width * SWIPE_SHARE ? 1 : dx >= width * SWIPE_SHARE ? -1 : 0;
+    controller.settle(controller.index + step);
+  };
+
+  return (
+    <div
+      data-part="tab-bar-view"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        // The end of a swipe is not a tap on what lies under the finger.
+        if (controller && controller.animationValue !== controller.index) event.stopPropagation();
+      }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) =>
+        Math.abs(i - value) < 1.5 ? (
+          <div
+            key={i}
+            data-tab-page={i}
+            inert={i !== Math.round(value)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: '100%',
+              transform: `translateX(${(i - value) * width}px)`,
+            }}
+          >
+            <TabPage state={state} index={i} width={width} dispatch={dispatch} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+const zero = () => 0;
+const noSubscribe = () => () => {};

@@ -1,0 +1,22 @@
+import type { RouteArgs } from '../../framework/types';
+import { IncomeHeaderModel } from '../../service_model/income_models';
+import { PullKey } from '../../widget/earnings/pull_indicator';
+import type { TabController } from '../../widget/earnings/period_tabs';
+import { incomeTabs, type IncomeTabModel } from './models/tab_model';
+
+export class IncomeStatementState {
+  incomeTabs: IncomeTabModel[] = incomeTabs();
+  /** Every field absent until the first summary answer. */
+  incomeHeaderData: IncomeHeaderModel = new IncomeHeaderModel();
+  incomeTabController: TabController | null = null;
+  refreshKey: PullKey = new PullKey();
+
+  /** A shallow copy: the tab list and its models are shared. */
+  clone(): IncomeStatementState {
+    return Object.assign(new IncomeStatementState(), this);
+  }
+}
+
+export function initState(_args: RouteArgs): IncomeStatementState {
+  return new IncomeStatementState();
+}

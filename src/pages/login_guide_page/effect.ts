@@ -1,0 +1,131 @@
+import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import type { UserModel } from '../../models/user_model';
+import { weChat, WECHAT_USERINFO_SCOPE, type WeChatAuthResponse } from '../../platform/wechat';
+import { LoginService } from '../../services/login_service';
+import { WeChatLoginModel } from '../../service_model/login_models';
+import { AlertUtil } from '../../tools/alertUtil';
+import { debugLog } from '../../tools/debugLog';
+import { ImgUtil } from '../../tools/imgUtil';
+import { ShareUtil } from '../../tools/shareUtil';
+import { UserFunction } from '../../tools/userUtil';
+import { hasInviter, hasPhone } from '../sms_code_form/sign_in';
+import { LoginGuideAction, LoginGuideActionCreator } from './action';
+import type { LoginGuideState } from './state';
+
+type Ctx = PageContext<LoginGuideState>;
+
+function weChatAlert(ctx: Ctx, title: string, text: string): void {
+  AlertUtil.generalAlert(ctx.context, title, text, '', '确定', ImgUtil.weChatLogo);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss.SSS": the state of an authorisation request. */
+export function authState(now: Date): string {
+  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${date} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+}
+
+/**
+ * Where a WeChat sign-in goes: an account without a phone binds one, an account without an inviter
+ * goes to the inviter step (both signed out again, the token travelling in the route arguments); a
+ * complete account closes the guide and the screen below it, reopening the product the guide was
+ * opened for. A guide that closed meanwhile navigates nowhere.
+ */
+function routeSignedIn(ctx: Ctx, user: UserModel): void {
+  if (!hasPhone(user)) {
+    void UserFunction.removeUserData();
+    if (!ctx.disposed) ShareUtil.pushPageByName(ctx.context, 'bindPhone', true, { token: user.token });
+    return;
+  }
+  if (!hasInviter(user)) {
+    void UserFunction.removeUserData();
+    if (!ctx.disposed) ShareUtil.pushPageByName(ctx.context, 'invitecode', true, { token: user.token });
+    return;
+  }
+  if (ctx.disposed) return;
+  const pId = ctx.state.pId;
+  if (pId === null) {
+    ShareUtil.backPage(ctx.context);
+    ShareUtil.backPage(ctx.context);
+    return;
+  }
+  ctx.context.navigator.pop(true);
+  ctx.context.navigator.pop(true);
+  ShareUtil.pushPageByName(ctx.context, 'productDetail', true, { pid: pId });
+}
+
+/** Handles one authorisation response. The code and the token never reach the debug log. */
+export async function handleAuthResponse(response: WeChatAuthResponse | null, ctx: Ctx): Promise<void> {
+  debugLog('wx auth response ----> start');
+  try {
+    if (ctx.disposed) return;
+    const code = response?.code ?? null;
+    if (code === null || code === '') {
+      weChatAlert(ctx, '微信登录失败', '微信登录失败，请重试');
+      return;
+    }
+    ctx.dispatch(LoginGuideActionCreator.onChangeWXCode(code));
+    ctx.dispatch(LoginGuideActionCreator.onChangeLoadingState(true));
+    const model = new WeChatLoginModel();
+    model.code = code;
+    model.style = '';
+    const user = await new LoginService().weChatLogin(model);
+    ctx.dispatch(LoginGuideActionCreator.onChangeLoadingState(false));
+    if (user === false) {
+      if (!ctx.disposed) weChatAlert(ctx, '微信登录失败', '微信登录失败，请重试');
+      return;
+    }
+    routeSignedIn(ctx, user);
+  } finally {
+    debugLog('wx auth response ----> end');
+  }
+}
+
+function _onInit(_action: Action, ctx: Ctx): void {
+  debugLog('init');
+  void weChat.register({ appId: ShareUtil.wxAppId, universalLink: ShareUtil.wxAppSchema });
+  // Each guide listens while it lives, also while the bind-phone or inviter step covers it.
+  const subscription = weChat.onAuthResponse((response) => void handleAuthResponse(response, ctx));
+  ctx.onDispose(() => {
+    try {
+      subscription.cancel();
+    } catch (error) {
+      debugLog('wx auth subscription cancel failed: ', error);
+    }
+  });
+}
+
+function _onBuild(): void {
+  debugLog('build');
+}
+
+function _onDispose(): void {
+  debugLog('_onDispose');
+}
+
+async function _weiXinLogin(_action: Action, ctx: Ctx): Promise<void> {
+  const installed = await weChat.isInstalled();
+  debugLog('wx login -- >', installed);
+  if (ctx.disposed) return;
+  if (!installed) {
+    weChatAlert(ctx, '提示', '请检查微信安装情况后重试');
+    return;
+  }
+  void weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: authState(new Date()) });
+}
+
+function _goLogin(_action: Action, ctx: Ctx): void {
+  ShareUtil.pushPageByName(ctx.context, 'login', true);
+}
+
+export function buildEffect(): EffectTable<LoginGuideState> {
+  return {
+    [Lifecycle.init]: _onInit,
+    [Lifecycle.build]: _onBuild,
+    [Lifecycle.dispose]: _onDispose,
+    [LoginGuideAction.weiXinLogin]: _weiXinLogin,
+    [LoginGuideAction.goLogin]: _goLogin,
+  };
+}

@@ -1,0 +1,23 @@
+import type { RouteArgs } from '../../framework/types';
+import type { CommunityTalentItemModel } from '../../service_model/community_models';
+import { RefreshKey } from '../community_page/common/refresh_indicator';
+
+export class MyFollowState {
+  /** The followed members, in the server's order. */
+  follows: CommunityTalentItemModel[] = [];
+  /** The page sent with the list request; always 1 (one page holds up to 99 members). */
+  page = 1;
+  refreshKey = new RefreshKey();
+
+  clone(): MyFollowState {
+    const copy = new MyFollowState();
+    copy.follows = this.follows;
+    copy.refreshKey = this.refreshKey;
+    return copy;
+  }
+}
+
+/** The screen ignores its arguments. */
+export function initState(_args: RouteArgs): MyFollowState {
+  return new MyFollowState();
+}

@@ -1,0 +1,32 @@
+import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { MyService } from '../../services/favorite_service';
+import { groupFootPrints } from '../../service_model/favorite_models';
+import { debugLog } from '../../tools/debugLog';
+import { signedInOrGuide } from '../my_favorite_page/login_gate';
+import { MyFootprintAction, MyFootprintActionCreator } from './action';
+import type { MyFootprintState } from './state';
+
+/** Clears the groups, loads every footprint and groups them by viewing day. */
+async function _onRefresh(_action: Action, ctx: PageContext<MyFootprintState>): Promise<void> {
+  try {
+    if (!(await signedInOrGuide(ctx.context, () => ctx.disposed))) return;
+    ctx.dispatch(MyFootprintActionCreator.onChangeIsLoading(true));
+    ctx.dispatch(MyFootprintActionCreator.onChangeList([]));
+    const items = await new MyService().getMyFootPrintList(ctx.state.pageIndex);
+    if (items.length > 0) ctx.dispatch(MyFootprintActionCreator.onChangeList(groupFootPrints(items)));
+    ctx.dispatch(MyFootprintActionCreator.onChangeIsLoading(false));
+  } catch (error) {
+    debugLog('MyFootprintPage _onRefresh: ', error);
+  }
+}
+
+function _onInit(action: Action, ctx: PageContext<MyFootprintState>): Promise<void> {
+  return _onRefresh(action, ctx);
+}
+
+export function buildEffect(): EffectTable<MyFootprintState> {
+  return {
+    [Lifecycle.init]: _onInit,
+    [MyFootprintAction.onRefresh]: _onRefresh,
+  };
+}

@@ -1,0 +1,60 @@
+import { arg } from '../../framework/routeArgs';
+import type { RouteArgs } from '../../framework/types';
+import { UserModel } from '../../models/user_model';
+import { debugLog } from '../../tools/debugLog';
+import { isJsonObject } from '../../tools/json';
+
+/** The product's name, before "用户" in the fallback level name. */
+export const PRODUCT_NAME = 'Quorvel';
+
+const LEVEL_NAMES: Readonly<Record<number, string>> = {
+  1: '新手会员',
+  2: '普通会员',
+  3: '高级会员',
+  4: '超级会员',
+  5: '运营总监',
+};
+
+/** The member level's name; "Quorvel用户" for any other level, a missing one included. */
+export function levelName(level: number | null | undefined): string {
+  return (level !== null && level !== undefined && LEVEL_NAMES[level]) || `${PRODUCT_NAME}用户`;
+}
+
+export class MyState {
+  /** The signed-in header and the income card are shown. */
+  isLogin = false;
+  /** The last user record loaded, or the one handed over by a login. */
+  userData: UserModel | null = null;
+
+  clone(): MyState {
+    const copy = new MyState();
+    copy.isLogin = this.isLogin;
+    copy.userData = this.userData;
+    return copy;
+  }
+}
+
+/** The record handed over as "userData": a user record, or its JSON form. */
+function userRecord(value: unknown): UserModel | null {
+  if (value instanceof UserModel) return value;
+  if (isJsonObject(value)) {
+    try {
+      return UserModel.fromJson(value);
+    } catch (error) {
+      debugLog('my page: unreadable userData ', error);
+    }
+  }
+  return null;
+}
+
+/** Only a login's hand-over is read: {"fromLogin": true, "userData": the record}. */
+export function initState(args: RouteArgs): MyState {
+  // The keys only: the handed-over record carries the token.
+  debugLog('my page ---->', args === null ? 'null' : Object.keys(args).join(','));
+  const state = new MyState();
+  if (arg(args, 'fromLogin') === true) {
+    state.userData = userRecord(arg(args, 'userData'));
+    state.isLogin = state.userData !== null;
+  }
+  return state;
+}

@@ -1,0 +1,22 @@
+import type { RouteArgs } from '../../framework/types';
+import type { CommunityItemModel } from '../../service_model/community_models';
+import { RefreshKey } from '../community_page/common/refresh_indicator';
+
+export class MySharedState {
+  /** Starts the pull-to-refresh indicator's refresh from the effects. */
+  refreshKey = new RefreshKey();
+  /** The user's posts, in the server's order. */
+  dataList: CommunityItemModel[] = [];
+
+  clone(): MySharedState {
+    const copy = new MySharedState();
+    copy.refreshKey = this.refreshKey;
+    copy.dataList = this.dataList;
+    return copy;
+  }
+}
+
+/** The tab ignores its arguments. */
+export function initState(_args: RouteArgs): MySharedState {
+  return new MySharedState();
+}

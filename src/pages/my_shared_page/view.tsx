@@ -1,0 +1,129 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../framework/page';
+import type { BuildContext } from '../../framework/types';
+import type { CommunityItemModel } from '../../service_model/community_models';
+import { AssetImg } from '../../tools/assetImage';
+import { argb } from '../../tools/color';
+import { ColorUtil } from '../../tools/colorUtil';
+import { ImgUtil } from '../../tools/imgUtil';
+import { ShareUtil } from '../../tools/shareUtil';
+import { UserFunction } from '../../tools/userUtil';
+import { CommunityTemplate } from '../../widget/community_template';
+import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { showConfirmDialog } from '../community_page/common/confirm_dialog';
+import { RefreshIndicator } from '../community_page/common/refresh_indicator';
+import { MySharedActionCreator } from './action';
+import type { MySharedState } from './state';
+
+/** "添加": the post editor for a stored user (its own sign-in rule applies), the login guide otherwise. */
+async function openEditor(context: BuildContext): Promise<void> {
+  const user = await UserFunction.getUserData();
+  ShareUtil.pushPageByName(context, user === null ? 'loginguide' : 'docedit', true);
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+const screenHeight = () => window.innerHeight;
+const screenWidth = () => window.innerWidth;
+
+/** The empty state "暂无分享", placed on the screen's centre lines; exactly a screen high, so it can be pulled. */
+function NoContent() {
+  const height = useSyncExternalStore(subscribeToResize, screenHeight, () => 812);
+  const width = useSyncExternalStore(subscribeToResize, screenWidth, () => 375);
+  return (
+    <div data-part="my-shared-empty" style={{ position: 'relative', height, overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: width / 2 - 52.5,
+          top: height / 2 - 152.5,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <AssetImg src={ImgUtil.mySharedEmptyState} width={105} height={105} />
+        <span style={{ marginTop: 8, fontSize: 13, color: argb(0xff424242) }}>暂无分享</span>
+      </div>
+    </div>
+  );
+}
+
+function confirmDelete(context: BuildContext, post: CommunityItemModel, index: number, dispatch: Dispatch) {
+  void showConfirmDialog(context, {
+    title: '确定删除该分享吗？',
+    cancelText: '取消',
+    cancelColor: 0xffd8d8d8,
+    okText: '确定',
+    okColor: 0xfff72207,
+    barrierDismissible: true,
+  }).then((answer) => {
+    if (answer === true) {
+      dispatch(MySharedActionCreator.onDelete({ id: post.communityData?.id ?? null, index }));
+    }
+  });
+}
+
+export function buildView(state: MySharedState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  const context = viewService.context;
+  const empty = state.dataList.length === 0;
+  const add = (
+    <button
+      type="button"
+      onClick={() => void openEditor(context)}
+      style={{
+        height: 36,
+        padding: '0 12px',
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        color: argb(0xff333333),
+        fontSize: 14,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <AssetImg src={ImgUtil.mySharedPlus} width={13} height={12} />
+      <span style={{ marginLeft: 2 }}>添加</span>
+    </button>
+  );
+  return (
+    <div
+      data-screen="my-shared"
+      style={{
+        isolation: 'isolate',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: empty ? '#fff' : argb(0xfff2f2f2),
+      }}
+    >
+      {GoBackAppBar.whiteAppBar('我的分享', context, { leading: null, actions: [add] })}
+      <RefreshIndicator
+        refreshKey={state.refreshKey}
+        color={argb(ColorUtil.getRandomColor())}
+        displacement={40}
+        onRefresh={() => dispatch(MySharedActionCreator.onRefresh())}
+      >
+        {empty ? (
+          <NoContent />
+        ) : (
+          <div data-part="my-shared-list" style={{ minHeight: 'calc(100% + 1px)', paddingTop: 25 }}>
+            {state.dataList.map((post, index) => (
+              <CommunityTemplate
+                key={`MySharedPage_Data_${index}`}
+                communityItem={post}
+                isMine={true}
+                photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
+                deleteCallBack={() => confirmDelete(context, post, index, dispatch)}
+              />
+            ))}
+          </div>
+        )}
+      </RefreshIndicator>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import type { RouteArgs } from '../../framework/types';
+import {
+  OrderHeaderAnalysisDataModel,
+  type OrderHeaderAnalysisModel,
+  type OrderItemModel,
+} from '../../service_model/order_models';
+import { convertToMap, isJsonObject, type JsonValue } from '../../tools/json';
+import { RefreshKey } from '../../widget/keyed_refresh_indicator';
+import type { TabController } from './components/order_tabs';
+
+/** One status tab: its label, its rows and the key of its pull-to-refresh indicator. */
+export class OrderTab {
+  data: OrderItemModel[] = [];
+  readonly key = new RefreshKey();
+
+  constructor(
+    readonly title: string,
+    readonly id: number,
+  ) {}
+}
+
+export const ORDER_TAB_TITLES = ['全部', '已付款', '已收货', '已结算', '已失效'] as const;
+
+export class OrderState {
+  /** Shared by every copy of the state: a list load replaces the rows inside a tab. */
+  orderTabs: OrderTab[] = [];
+  /** "m" this month, "u" last month. */
+  selectOrderIncomeTab = 'm';
+  /** "self" the user's own orders, "team" those of the team. */
+  selectOrderTitleTab = 'self';
+  orderTabController: TabController | null = null;
+  /** The figures shown: those of the selected month. */
+  orderHeaderAnalysisDataModel: OrderHeaderAnalysisDataModel | null = null;
+  /** The last header answer, holding both months. */
+  orderHeaderAnalysisModel: OrderHeaderAnalysisModel | null = null;
+
+  clone(): OrderState {
+    const copy = new OrderState();
+    copy.orderTabs = this.orderTabs;
+    copy.selectOrderIncomeTab = this.selectOrderIncomeTab;
+    copy.selectOrderTitleTab = this.selectOrderTitleTab;
+    copy.orderTabController = this.orderTabController;
+    copy.orderHeaderAnalysisDataModel = this.orderHeaderAnalysisDataModel;
+    copy.orderHeaderAnalysisModel = this.orderHeaderAnalysisModel;
+    return copy;
+  }
+}
+
+/** One month's figures from its raw summary; 0, 0, 0 for an absent or unreadable one. */
+export function monthFigures(item: JsonValue): OrderHeaderAnalysisDataModel {
+  if (item === null || item === undefined) return new OrderHeaderAnalysisDataModel();
+  const map = convertToMap(item);
+  return isJsonObject(map) ? OrderHeaderAnalysisDataModel.fromJson(map) : new OrderHeaderAnalysisDataModel();
+}
+
+/** The route's arguments are not read. */
+export function initState(_args: RouteArgs): OrderState {
+  const state = new OrderState();
+  state.orderTabs = ORDER_TAB_TITLES.map((title, index) => new OrderTab(title, index));
+  return state;
+}

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StackNavigator, rootContext } from '../../framework/navigator';
+import { SimulatedAppLinks, appLinks, selectAppLinkBridge } from '../../platform/appLinks';
+import { captureDebugLog } from '../../tools/debugLog';
+import { handleAppLink, isBindingInProgress } from './effect';
+import { initialTab } from './state';
+
+const bind = vi.fn<(token: string | null) => Promise<boolean>>();
+vi.mock('../../services/account_service', () => ({
+  UserService: class {
+    bindTaoBaoAccount = bind;
+  },
+}));
+
+function screen(navigator: StackNavigator, label: string) {
+  navigator.push({ kind: 'page', label, build: () => null });
+}
+
+const labels = (navigator: StackNavigator) => navigator.routes().map((route) => route.label);
+
+describe('Taobao binding by app link', () => {
+  let navigator: StackNavigator;
+  beforeEach(() => {
+    navigator = new StackNavigator();
+    screen(navigator, 'home');
+    screen(navigator, 'setting');
+    bind.mockReset();
+  });
+
+  it('binds with the text after the prefix, every occurrence removed, and never logs it', async () => {
+    bind.mockResolvedValue(true);
+    const log = captureDebugLog();
+    const done = handleAppLink(rootContext(navigator), 'quorvel://tbToken=tok-9quorvel://tbToken=x');
+    expect(labels(navigator)).toEqual(['home', 'setting', 'loading']);
+    expect(isBindingInProgress()).toBe(true);
+    await done;
+    log.stop();
+    expect(bind).toHaveBeenCalledWith('tok-9x');
+    expect(labels(navigator)).toEqual(['home', 'setting', 'alert']);
+    expect(isBindingInProgress()).toBe(false);
+    expect(log.lines.join('\n')).not.toContain('tok-9');
+  });
+
+  it('shows the failure alert and accepts the next link afterwards', async () => {
+    bind.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=a');
+    expect(labels(navigator)).toEqual(['home', 'setting', 'alert']);
+    navigator.pop();
+    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=b');
+    expect(bind).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops links while a binding runs, and links of other forms', async () => {
+    let finish!: (ok: boolean) => void;
+    bind.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const first = handleAppLink(rootContext(navigator), 'quorvel://tbToken=a');
+    for (const link of [
+      'quorvel://tbToken=b',
+      'quorvel://other',
+      'https://x/?quorvel://tbToken=c',
+      '',
+      null,
+    ]) {
+      await handleAppLink(rootContext(navigator), link);
+    }
+    finish(true);
+    await first;
+    expect(bind.mock.calls).toEqual([['a']]);
+  });
+
+  it('leaves the screens alone when the user has dismissed the loading dialog', async () => {
+    let finish!: (ok: boolean) => void;
+    bind.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const done = handleAppLink(rootContext(navigator), 'quorvel://tbToken=a');
+    navigator.pop(); // a tap outside the dialog
+    screen(navigator, 'productDetail');
+    finish(false);
+    await done;
+    expect(labels(navigator)).toEqual(['home', 'setting', 'productDetail', 'alert']);
+  });
+
+  it('arrives through the app-link stream', () => {
+    const simulated = selectAppLinkBridge(new SimulatedAppLinks());
+    const seen: (string | null)[] = [];
+    const subscription = appLinks.listen((link) => seen.push(link));
+    simulated.deliver('quorvel://tbToken=z');
+    subscription.cancel();
+    simulated.deliver('quorvel://tbToken=y');
+    expect(seen).toEqual(['quorvel://tbToken=z']);
+  });
+});
+
+describe('root screen tab argument', () => {
+  it.each([
+    [null, 0],
+    [{}, 0],
+    [{ index: 3 }, 3],
+    [{ index: '2' }, 2],
+    [{ index: 1 }, 1],
+    [{ index: 'x' }, 0],
+    [{ index: 9 }, 0],
+    [{ index: -1 }, 0],
+  ])('%j opens tab %i', (args, tab) => {
+    expect(initialTab(args)).toBe(tab);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());

@@ -1,0 +1,297 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideConfig } from '../../config';
+import { NavigatorHost, StackNavigator } from '../../framework/navigator';
+import { UserModel } from '../../models/user_model';
+import { selectWeChatBridge, SimulatedWeChat } from '../../platform/wechat';
+import { ShareUtil } from '../../tools/shareUtil';
+
+const backend = vi.hoisted(() => ({
+  stored: null as unknown,
+  refresh: [] as unknown[],
+  removed: 0,
+  calls: [] as string[],
+  upload: true,
+  suspend: true as boolean | Promise<boolean>,
+  bind: null as unknown,
+  picked: null as unknown,
+}));
+
+vi.mock('../../tools/userUtil', () => ({
+  UserFunction: {
+    getUserData: async () => backend.stored,
+    removeUserData: async () => {
+      backend.removed += 1;
+      return true;
+    },
+  },
+}));
+vi.mock('../../services/account_service', () => ({
+  UserService: class {
+    async getUserInformation() {
+      return backend.refresh.length ? backend.refresh.shift() : false;
+    }
+    async changeUserAvatar(form: FormData) {
+      backend.calls.push(`avatar:${(form.get('file') as File).name}`);
+      return backend.upload;
+    }
+    async changeUserName(name: string, desc: string) {
+      backend.calls.push(`name:${name}|${desc}`);
+      return true;
+    }
+    suspendAccount() {
+      backend.calls.push('suspend');
+      return backend.suspend;
+    }
+  },
+}));
+vi.mock('../../services/login_service', () => ({
+  LoginService: class {
+    async weChatBind(model: { code: string }) {
+      backend.calls.push(`wechat:${model.code}`);
+      return backend.bind;
+    }
+  },
+}));
+vi.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: async () => backend.picked } }));
+
+const { SettingPage } = await import('./page');
+const { upLoadImage } = await import('./effect');
+const { encodeLowerHex, grantOf, taobaoAuthorizeAddress } = await import('./binding');
+const { weChatNickname } = await import('./view');
+
+const user = (fields: Partial<UserModel> = {}) =>
+  new UserModel({
+    id: 10003,
+    token: 't',
+    nickName: '张伟',
+    desc: '简介',
+    referrerId: 10001,
+    phone: '13800000003',
+    weChatData: '',
+    taoBaoId: '',
+    aliPayId: '',
+    taoBaoName: '',
+    ...fields,
+  });
+
+const picked = (name: string) => ({
+  name,
+  type: 'image/png',
+  file: new File([new Uint8Array([1, 2])], name),
+});
+
+let goHome: ReturnType<typeof vi.spyOn>;
+let sim: SimulatedWeChat;
+
+beforeEach(() => {
+  Object.assign(backend, {
+    stored: null,
+    refresh: [],
+    removed: 0,
+    calls: [],
+    upload: true,
+    suspend: true,
+    bind: null,
+    picked: null,
+  });
+  goHome = vi.spyOn(ShareUtil, 'goHome').mockImplementation(() => undefined);
+  sim = selectWeChatBridge(new SimulatedWeChat());
+});
+afterEach(() => goHome.mockRestore());
+
+function open() {
+  const navigator = new StackNavigator();
+  navigator.setRouteGenerator((name) => ({ kind: 'page', label: name, build: () => <div>{name}</div> }));
+  render(<NavigatorHost navigator={navigator} />);
+  act(() => void navigator.push({ kind: 'page', label: 'root', build: () => <div>root</div> }));
+  act(
+    () =>
+      void navigator.push({ kind: 'page', label: 'setting', build: () => new SettingPage().buildPage(null) }),
+  );
+  const labels = () => navigator.routes().map((route) => route.label);
+  return { navigator, labels };
+}
+
+async function openLoaded(record = user()) {
+  backend.stored = record;
+  backend.refresh = [record];
+  const opened = open();
+  await waitFor(() => screen.getByText('退出登录'));
+  return opened;
+}
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('helpers', () => {
+  it.each([
+    ['{"nickname":"晓明"}', '晓明'],
+    ['{"other":1}', ''],
+    ['not json', ''],
+    ['{"nickname":3}', ''],
+    ['null', ''],
+  ])('the WeChat nickname of %s is "%s"', (data, name) => expect(weChatNickname(data)).toBe(name));
+
+  it('builds the grant address: the user id on Android, a lower-hex redirect last on iOS', () => {
+    const restore = overrideConfig({
+      VITE_OAUTH_AUTHORIZE: 'https://auth.example/authorize',
+      VITE_TAOBAO_CLIENT_ID: 'cid',
+    });
+    expect(taobaoAuthorizeAddress('10003', null)).toBe(
+      'https://auth.example/authorize?response_type=token&client_id=cid&state=10003&view=wap',
+    );
+    expect(taobaoAuthorizeAddress('1700000000000', 'https://web.example/taobao/authToken')).toBe(
+      'https://auth.example/authorize?response_type=token&client_id=cid&state=1700000000000&view=wap&redirect_uri=https%3a%2f%2fweb.example%2ftaobao%2fauthToken',
+    );
+    expect(encodeLowerHex('a b/')).toBe('a%20b%2f');
+    restore();
+  });
+
+  it.each([
+    [undefined, null],
+    [{ type: true, data: 'https://cb#access_token=x' }, 'https://cb#access_token=x'],
+    [{ type: true, data: '' }, null],
+    [{ type: false, data: 'x' }, null],
+    ['https://cb?auth_code=1', 'unreadable'],
+  ])('the browser result %o binds %s', (result, grant) => expect(grantOf(result)).toBe(grant));
+
+  it.each([
+    [null, '', []],
+    ['a.gif', '', []],
+    ['dir/a.GIF', 'true', ['avatar:a.GIF']],
+    ['photo', 'true', ['avatar:photo']],
+  ])('uploading %s gives "%s"', async (name, result, calls) => {
+    backend.stored = user();
+    expect(await upLoadImage(name === null ? null : picked(name))).toBe(result);
+    expect(backend.calls).toEqual(calls);
+  });
+});
+
+describe('settings screen', () => {
+  it('without a usable record is replaced by the login guide', async () => {
+    backend.stored = user({ token: '' });
+    const { labels } = open();
+    await waitFor(() => expect(labels()).toEqual(['root', 'loginguide']));
+  });
+
+  it('closes itself when the profile refresh fails', async () => {
+    backend.stored = user();
+    const { labels } = open();
+    await waitFor(() => expect(labels()).toEqual(['root']));
+  });
+
+  it('shows the rows of the record; the description takes at most 32 characters', async () => {
+    await openLoaded(user({ weChatData: 'oops', taoBaoName: '' }));
+    expect((screen.getByLabelText('用户名') as HTMLInputElement).value).toBe('张伟');
+    expect(screen.getByText('10001')).toBeTruthy();
+    expect(screen.getByText('微信号')).toBeTruthy();
+    expect(screen.queryByText('绑定微信')).toBeNull();
+    expect(screen.getByText('未绑定')).toBeTruthy();
+    expect(screen.getByLabelText('个人简介').getAttribute('maxlength')).toBe('32');
+  });
+
+  it('saves name and an empty description; an empty name sends nothing', async () => {
+    await openLoaded();
+    fireEvent.change(screen.getByLabelText('个人简介'), { target: { value: '' } });
+    press('保存');
+    await waitFor(() => screen.getByText('修改成功!'));
+    expect(backend.calls).toEqual(['name:张伟|']);
+    press('确定');
+    fireEvent.change(screen.getByLabelText('用户名'), { target: { value: '' } });
+    press('保存');
+    expect(backend.calls).toEqual(['name:张伟|']);
+  });
+
+  it.each([
+    ['a cancelled pick', '头像修改失败，请稍后重试', null, true],
+    ['a refused upload', '头像修改失败，请稍后重试', 'a.png', false],
+    ['an upload', '头像修改成功!', 'a.png', true],
+  ])('%s shows "%s"', async (_name, text, image, ok) => {
+    await openLoaded();
+    backend.picked = image === null ? null : picked(image);
+    backend.upload = ok;
+    fireEvent.click(screen.getByText('头像'));
+    await waitFor(() => screen.getByText(text));
+    expect(document.querySelector('[data-part="local-avatar"]') !== null).toBe(text === '头像修改成功!');
+  });
+
+  it.each([
+    ['a bound record', '微信绑定成功!', user({ weChatData: '{"nickname":"小张"}' })],
+    ['3009', '该微信已绑定其他账号，请更换微信重试', 3009],
+    ['another code', '微信绑定失败，请重试', 500],
+    ['no answer', '微信绑定失败，请重试', false],
+  ])('WeChat binding answered with %s shows "%s"', async (_name, text, answer) => {
+    await openLoaded();
+    backend.bind = answer;
+    fireEvent.click(screen.getByText('绑定微信'));
+    await waitFor(() => screen.getByText(text));
+    expect(backend.calls).toEqual(['wechat:sim-wx-code-1']);
+    if (typeof answer === 'object') expect(screen.getByText('小张')).toBeTruthy();
+  });
+
+  it('WeChat not installed asks to check it and sends nothing; a response without a code fails', async () => {
+    await openLoaded();
+    sim.installed = false;
+    fireEvent.click(screen.getByText('绑定微信'));
+    await waitFor(() => screen.getByText('请检查微信安装情况后重试'));
+    act(() => sim.respond({ errCode: -2, code: null, state: null }));
+    await waitFor(() => screen.getByText('微信绑定失败，请重试'));
+    expect(backend.calls).toEqual([]);
+  });
+});
+
+describe('logout and cancellation', () => {
+  it('a tap outside or "取消" keeps the user; "确定" signs out and goes home on tab 3', async () => {
+    await openLoaded();
+    press('退出登录');
+    await waitFor(() => screen.getByText('确定退出账户吗？'));
+    fireEvent.click(document.querySelector('[data-route-label="question"]')!);
+    await waitFor(() => expect(screen.queryByText('确定退出账户吗？')).toBeNull());
+    press('退出登录');
+    await waitFor(() => screen.getByText('确定退出账户吗？'));
+    press('取消');
+    press('退出登录');
+    await waitFor(() => screen.getByText('确定退出账户吗？'));
+    press('确定');
+    await waitFor(() => expect(goHome).toHaveBeenCalledWith(expect.anything(), { index: 3 }));
+    expect(backend.removed).toBe(1);
+  });
+
+  it.each([
+    ['no binding', user(), false],
+    ['a Taobao binding', user({ taoBaoId: 'tb_1' }), true],
+  ])(
+    'an account with %s: second question %s, then cancels; the record goes at "确定"',
+    async (_n, record, second) => {
+      await openLoaded(record);
+      let answer!: (ok: boolean) => void;
+      backend.suspend = new Promise((done) => (answer = done));
+      press('注销账户');
+      await waitFor(() => screen.getByText('确定暂停使用账户吗？'));
+      press('确定');
+      if (second) {
+        await waitFor(() => screen.getByText('确定注销该账户吗？'));
+        press('确定');
+      }
+      await waitFor(() => screen.getByText('账户注销中...'));
+      answer(true);
+      await waitFor(() => screen.getByText('账户注销成功!'));
+      expect(screen.queryByText('账户注销中...')).toBeNull();
+      expect(backend.removed).toBe(0);
+      press('确定');
+      await waitFor(() => expect(goHome).toHaveBeenCalledWith(expect.anything(), { index: 3 }));
+      expect(backend.removed).toBe(1);
+    },
+  );
+
+  it('a failed cancellation keeps the record and the screen', async () => {
+    const { labels } = await openLoaded();
+    backend.suspend = false;
+    press('注销账户');
+    await waitFor(() => screen.getByText('确定暂停使用账户吗？'));
+    press('确定');
+    await waitFor(() => screen.getByText('账户注销失败'));
+    expect(labels()).toEqual(['root', 'setting', 'alert']);
+    expect(backend.removed).toBe(0);
+  });
+});

@@ -1,0 +1,68 @@
+/** The two bottom rows of the settings screen: logging out and cancelling the account. */
+import type { Action, PageContext } from '../../framework/page';
+import type { BuildContext } from '../../framework/types';
+import { UserService } from '../../services/account_service';
+import { AlertUtil } from '../../tools/alertUtil';
+import { debugLog } from '../../tools/debugLog';
+import { ShareUtil } from '../../tools/shareUtil';
+import { UserFunction } from '../../tools/userUtil';
+import { showLoadingDialog } from '../../widget/loading_dialog';
+import { askQuestion } from './components/question_dialog';
+import type { SettingState } from './state';
+
+const GREY = 0xff999999;
+const RED = 0xfff72207;
+
+/** Removes the stored record (a failure does not stop the way) and opens the personal centre alone. */
+async function signOutAndGoHome(context: BuildContext): Promise<void> {
+  if (!(await UserFunction.removeUserData())) debugLog('removeUserData failed; going home anyway');
+  ShareUtil.goHome(context, { index: 3 });
+}
+
+export async function _logout(_action: Action, ctx: PageContext<SettingState>): Promise<void> {
+  if (!(await UserFunction.getUserData())) return;
+  const answer = await askQuestion(ctx.context, {
+    title: '确定退出账户吗？',
+    cancelColor: GREY,
+    okColor: RED,
+  });
+  if (answer === true) await signOutAndGoHome(ctx.context);
+}
+
+const hasText = (value: string | null) => value !== null && value !== '';
+
+export async function _onSuspendAccount(_action: Action, ctx: PageContext<SettingState>): Promise<void> {
+  const context = ctx.context;
+  const stored = await UserFunction.getUserData();
+  if (!stored) return;
+  const first = await askQuestion(context, {
+    title: '确定暂停使用账户吗？',
+    titleColor: RED,
+    content:
+      '注销账号会使您的账户信息、发布的社区文章等内容同时注销。\n\n当您使用相同手机号码再次登录时将会是崭新的账号。',
+    cancelColor: GREY,
+    okColor: GREY,
+  });
+  if (first !== true) return;
+  // An account with a third-party binding is told what becomes of it, and asked again.
+  if (hasText(stored.weChatData) || hasText(stored.aliPayId) || hasText(stored.taoBaoId)) {
+    const second = await askQuestion(context, {
+      title: '确定注销该账户吗？',
+      titleColor: RED,
+      content:
+        '您已绑定了微信或支付宝或淘宝等第三方账号。\n\n账户注销后，已绑定的微信、支付宝、淘宝等第三方账号信息将无法再次提供给任何账户绑定或使用。',
+      cancelColor: GREY,
+      okColor: GREY,
+    });
+    if (second !== true) return;
+  }
+  const loading = showLoadingDialog(context, '账户注销中...');
+  const cancelled = await new UserService().suspendAccount();
+  loading.close();
+  if (cancelled) {
+    // Signed out only when the user confirms; the alert goes with the routes that going home removes.
+    AlertUtil.successAlert(context, '账户注销成功!', '', () => void signOutAndGoHome(context));
+  } else {
+    AlertUtil.generalAlert(context, '账户注销失败', '', 'info', '确定');
+  }
+}

@@ -1,0 +1,293 @@
+import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../framework/page';
+import type { BuildContext } from '../../framework/types';
+import { imagePicker } from '../../platform/imagePicker';
+import { preferences } from '../../platform/preferences';
+import { HomeProductItemModel } from '../../service_model/home_models';
+import { AssetImg } from '../../tools/assetImage';
+import { argb } from '../../tools/color';
+import { debugLog } from '../../tools/debugLog';
+import { ImgUtil } from '../../tools/imgUtil';
+import { ShareUtil } from '../../tools/shareUtil';
+import { TextStyleUtil } from '../../tools/textStyleUtil';
+import { BackArrowButton, GoBackAppBar } from '../../widget/go_back_app_bar';
+import { Tappable, useScreenWidth } from '../../widget/card_parts';
+import { ProductItemHOne } from '../../widget/product_item_h_one';
+import { showConfirmDialog } from '../community_page/common/confirm_dialog';
+import { ShareDocEditActionCreator, onSaveDocAction, onSendAction } from './action';
+import { toJpeg } from './models/jpeg';
+import { SHARE_DOC_KEY, type ShareDocEditState } from './state';
+
+export const MAX_PICTURES = 6;
+export const MAX_LENGTH = 200;
+const JPEG_QUALITY = 60;
+const GAP = 7;
+
+/** Adds pictures from the gallery, up to six in all; a cancelled or failed pick changes nothing. */
+export async function addPictures(state: ShareDocEditState, dispatch: Dispatch): Promise<void> {
+  const held = state.imgDataList.length;
+  if (held > MAX_PICTURES - 1) return;
+  try {
+    const picked = await imagePicker.pickMultiImage(MAX_PICTURES - held);
+    if (picked.length === 0) return;
+    const pictures: Blob[] = [];
+    for (const image of picked) pictures.push(await toJpeg(image.file, JPEG_QUALITY));
+    dispatch(ShareDocEditActionCreator.onAction([...state.imgDataList, ...pictures]));
+  } catch (error) {
+    debugLog('pick pictures: ', error);
+  }
+}
+
+/** Opens the product search as a picker and links the product it hands back. */
+export async function pickProduct(context: BuildContext, dispatch: Dispatch): Promise<void> {
+  const handle = context.navigator.pushNamed('searchProduct', { fromShareDoc: true, flag: 1 });
+  const result = handle ? await handle.result : undefined;
+  if (result === undefined || result === null) return;
+  if (result instanceof HomeProductItemModel) dispatch(ShareDocEditActionCreator.onChangeProduct(result));
+  else debugLog('选择的返回数据错误');
+}
+
+async function confirmPublish(context: BuildContext, dispatch: Dispatch): Promise<void> {
+  const answer = await showConfirmDialog(context, {
+    title: '确定发布文章吗?',
+    cancelText: '取消',
+    okText: '确定',
+    barrierDismissible: true,
+  });
+  if (answer === true) dispatch(onSendAction);
+}
+
+/** The back control: offers to keep unsent input; with none the editor closes at once. */
+export async function onBack(
+  state: ShareDocEditState,
+  context: BuildContext,
+  dispatch: Dispatch,
+): Promise<void> {
+  const hasInput =
+    state.docController.text !== '' || state.imgDataList.length > 0 || state.relateProduct !== null;
+  if (!hasInput) {
+    ShareUtil.backPage(context);
+    return;
+  }
+  const answer = await showConfirmDialog(context, {
+    title: '是否要保存文章信息?',
+    cancelText: '不保存',
+    okText: '保存',
+    barrierDismissible: true,
+  });
+  if (answer === true) {
+    dispatch(onSaveDocAction);
+    return;
+  }
+  if (answer === false) {
+    preferences.remove(SHARE_DOC_KEY).catch((error: unknown) => debugLog('shareDocData remove: ', error));
+  }
+  ShareUtil.backPage(context);
+}
+
+function PictureTile({ picture, side, onDelete }: { picture: Blob; side: number; onDelete: () => void }) {
+  const url = useMemo(() => URL.createObjectURL(picture), [picture]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return (
+    <div
+      data-part="doc-picture"
+      style={{ position: 'relative', width: side, height: side, borderRadius: 5, overflow: 'hidden' }}
+    >
+      <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: argb(0x78000000),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Tappable onTap={onDelete} part="doc-picture-delete" label="删除图片">
+          <AssetImg src={ImgUtil.shareDocDelete} width={22} height={22} />
+        </Tappable>
+      </div>
+    </div>
+  );
+}
+
+function DocTextField({ state }: { state: ShareDocEditState }) {
+  const { docController, focusNode } = state;
+  const text = useSyncExternalStore(docController.subscribe, docController.snapshot, docController.snapshot);
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  useEffect(() => {
+    focusNode.attach(field.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+  const lineHeight = 1.4;
+  return (
+    <div style={{ paddingTop: 12 }}>
+      <textarea
+        ref={field}
+        value={text}
+        maxLength={MAX_LENGTH}
+        placeholder="写点什么..."
+        aria-label="文章内容"
+        rows={3}
+        onChange={(event) => (docController.text = event.target.value.slice(0, MAX_LENGTH))}
+        style={
+          {
+            width: '100%',
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            padding: 0,
+            background: 'transparent',
+            fontFamily: 'inherit',
+            ...TextStyleUtil.textFiledStyle,
+            lineHeight,
+            maxHeight: `${6 * lineHeight}em`,
+            fieldSizing: 'content',
+          } as CSSProperties
+        }
+      />
+      <div
+        style={{ textAlign: 'right', fontSize: 12, color: argb(0xff999999) }}
+      >{`${text.length}/${MAX_LENGTH}`}</div>
+    </div>
+  );
+}
+
+function EditorBody({
+  state,
+  dispatch,
+  context,
+}: {
+  state: ShareDocEditState;
+  dispatch: Dispatch;
+  context: BuildContext;
+}) {
+  const width = useScreenWidth();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const { scrollController } = state;
+  useEffect(() => {
+    scrollController.attach(scroller.current);
+    return () => scrollController.attach(null);
+  }, [scrollController]);
+  const side = (width - 54) / 3;
+  const hint: CSSProperties = { fontSize: 12, lineHeight: 1.5, color: argb(0xff999999) };
+  return (
+    <div ref={scroller} data-part="doc-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ margin: '0 20px', minHeight: 'calc(100% + 200px)' }}>
+        {state.isSending ? (
+          <div style={{ paddingTop: 125 }}>{ShareUtil.buildLoading('文章发送中...')}</div>
+        ) : (
+          <>
+            <DocTextField state={state} />
+            <div
+              data-part="doc-pictures"
+              style={{ display: 'flex', flexWrap: 'wrap', gap: GAP, marginTop: 10 }}
+            >
+              {state.imgDataList.map((picture, index) => (
+                <PictureTile
+                  key={index}
+                  picture={picture}
+                  side={side}
+                  onDelete={() =>
+                    dispatch(
+                      ShareDocEditActionCreator.onAction(state.imgDataList.filter((_, i) => i !== index)),
+                    )
+                  }
+                />
+              ))}
+              {state.imgDataList.length < MAX_PICTURES ? (
+                <Tappable
+                  part="doc-picture-add"
+                  label="添加图片"
+                  onTap={() => void addPictures(state, dispatch)}
+                  style={{
+                    width: side,
+                    height: side,
+                    borderRadius: 5,
+                    background: argb(0xfff5f5f5),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <AssetImg src={ImgUtil.shareDocPlus} width={30} height={30} />
+                </Tappable>
+              ) : null}
+            </div>
+            <div style={{ marginTop: 25, ...hint }}>
+              <div>温馨提示：</div>
+              <div>照片最多可上传6张.</div>
+            </div>
+            <div style={{ marginTop: 36, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              {state.relateProduct ? (
+                <div data-part="doc-product">
+                  <ProductItemHOne product={state.relateProduct} width={width - 40} />
+                </div>
+              ) : null}
+              <button
+                type="button"
+                onClick={() => void pickProduct(context, dispatch)}
+                style={{
+                  width: width - 40,
+                  height: 40,
+                  marginTop: 10,
+                  border: 'none',
+                  borderRadius: 20,
+                  background: argb(0xfff72207),
+                  color: '#fff',
+                  fontSize: 15,
+                  fontFamily: 'inherit',
+                  cursor: 'pointer',
+                }}
+              >
+                {state.relateProduct ? '修改关联商品' : '关联商品'}
+              </button>
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function buildView(state: ShareDocEditState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  const context = viewService.context;
+  const publish = (
+    <button
+      type="button"
+      onClick={() => void confirmPublish(context, dispatch)}
+      style={{
+        height: 36,
+        padding: '0 14px',
+        border: 'none',
+        background: 'transparent',
+        color: argb(0xff999999),
+        fontSize: 14,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      发布
+    </button>
+  );
+  return (
+    <div
+      data-screen="share-doc-edit"
+      style={{
+        isolation: 'isolate',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#fff',
+      }}
+    >
+      {GoBackAppBar.whiteAppBar('文章分享', context, {
+        leading: <BackArrowButton onClick={() => void onBack(state, context, dispatch)} />,
+        actions: [publish],
+      })}
+      <EditorBody state={state} dispatch={dispatch} context={context} />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+/**
+ * The overlay that covers the share page while its poster is prepared: a white screen with the title
+ * bar "分享商品" and the caption "图像数据生成中...". The page stays mounted and drawn beneath it, so the
+ * poster can be captured. Its back control closes the overlay and the share page.
+ */
+import { useRoute } from '../../../framework/navigator';
+import type { BuildContext, RouteHandle } from '../../../framework/types';
+import { ShareUtil } from '../../../tools/shareUtil';
+import { BackArrowButton, GoBackAppBar } from '../../../widget/go_back_app_bar';
+
+function LoadingOverlay({ context, page }: { context: BuildContext; page: RouteHandle | null }) {
+  const route = useRoute();
+  const back = () => {
+    route.close();
+    page?.close();
+  };
+  return (
+    <div
+      role="dialog"
+      aria-label="分享商品"
+      data-part="share-loading-overlay"
+      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
+      {GoBackAppBar.whiteAppBar('分享商品', context, {
+        leading: <BackArrowButton part="overlay-back" onClick={back} />,
+      })}
+      <div style={{ flex: 1, display: 'flex' }}>{ShareUtil.buildLoading('图像数据生成中...')}</div>
+    </div>
+  );
+}
+
+/** Opens the overlay over the page on `context`; the handle closes the overlay alone. */
+export function showLoadingOverlay(context: BuildContext): RouteHandle {
+  const page = context.route;
+  return context.navigator.push({
+    kind: 'modal',
+    label: '分享商品',
+    align: 'fill',
+    barrierColor: '#fff',
+    barrierDismissible: true,
+    build: () => <LoadingOverlay context={context} page={page} />,
+  });
+}

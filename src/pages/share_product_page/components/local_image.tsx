@@ -1,0 +1,44 @@
+/** A picture read from a file of the temporary directory, scaled to cover its box. */
+import { useEffect, useState, type CSSProperties } from 'react';
+import { tempFiles } from '../../../platform/tempFiles';
+import { debugLog } from '../../../tools/debugLog';
+
+/** The picture type of base64 file content, by its first bytes (the demo's pictures are SVG). */
+export function pictureType(base64: string): string {
+  let head = '';
+  try {
+    head = atob(base64.slice(0, 24));
+  } catch {
+    return 'image/jpeg';
+  }
+  if (head.startsWith('\x89PNG')) return 'image/png';
+  if (head.startsWith('GIF8')) return 'image/gif';
+  if (head.startsWith('RIFF')) return 'image/webp';
+  if (/^\s*<(\?xml|svg)/.test(head)) return 'image/svg+xml';
+  return 'image/jpeg';
+}
+
+export function LocalImage({ path, style }: { path: string; style?: CSSProperties }) {
+  const [src, setSrc] = useState<{ path: string; url: string } | null>(null);
+  useEffect(() => {
+    if (path === '') return;
+    let live = true;
+    tempFiles
+      .dataUrl(path, pictureType)
+      .then((url) => live && setSrc({ path, url }))
+      .catch((error: unknown) => debugLog('local picture ---error====:', error));
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  if (src === null || src.path !== path) return null;
+  return (
+    <img
+      src={src.url}
+      alt=""
+      data-part="local-img"
+      draggable={false}
+      style={{ display: 'block', objectFit: 'cover', objectPosition: 'center', ...style }}
+    />
+  );
+}

@@ -1,0 +1,333 @@
+/**
+ * The look of the phone forms: light-grey pill boxes with an icon and a borderless one-line field, the
+ * small send-code pill at the right end of the code box, the wide submit pill, and the terms row
+ * pinned to the bottom of the screen.
+ */
+import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
+import type { BuildContext } from '../../framework/types';
+import { config } from '../../config';
+import { argb } from '../../tools/color';
+import { AssetImg, ImgUtil } from '../../tools/imgUtil';
+import { ShareUtil } from '../../tools/shareUtil';
+import { TextStyleUtil } from '../../tools/textStyleUtil';
+import { GoBackAppBar, type WhiteAppBarOptions } from '../../widget/go_back_app_bar';
+import type { TextFieldController } from './controller';
+
+/** The forms' red gradient, left to right. */
+export const RED_GRADIENT = `linear-gradient(to right, ${argb(0xfffc3161)}, ${argb(0xfffd1830)})`;
+/** The plain grey of a disabled button. */
+export const DISABLED_GREY = argb(0xffcccccc);
+const BOX_GREY = argb(0xfff5f5f5);
+
+/** The form icons under assets/images/login_and_register/. */
+export const FormIcon = {
+  phone: 'login_and_register/register_login_ic_phone.png',
+  code: 'login_and_register/register_login_ic_code.png',
+  password: 'login_and_register/register_login_ic_password.png',
+  invitation: 'login_and_register/register_invitation_ic_share.png',
+  phoneSmall: 'login_and_register/register_register_ic_phone_samll.png',
+  passwordLostSmall: 'login_and_register/register_ic_password_lost_small.png',
+  codeSmall: 'login_and_register/register_login_ic_code_small.png',
+  weChat: 'login_and_register/register_home_ic_wechat.png',
+} as const;
+
+export const PRIVACY_POLICY_TITLE = 'Quorvel服务条款';
+
+/** The privacy policy's address on the static-content host. */
+export function privacyPolicyAddress(): string {
+  return `${config.staticHost}/quorvel_privacy_policy.html`;
+}
+
+/** Opens the privacy policy in the in-app browser. */
+export function openPrivacyPolicy(context: BuildContext): void {
+  ShareUtil.openWebPage(context, privacyPolicyAddress(), PRIVACY_POLICY_TITLE, true);
+}
+
+/** A white screen: the title bar, the form column, and an optional row pinned to the bottom. */
+export function FormScreen({
+  title,
+  context,
+  bar,
+  footer,
+  children,
+}: {
+  title: string;
+  context: BuildContext;
+  bar?: WhiteAppBarOptions;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-screen={title}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      {GoBackAppBar.whiteAppBar(title, context, bar)}
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '30px 25px' }}>
+          {children}
+        </div>
+      </main>
+      {footer}
+    </div>
+  );
+}
+
+/** A line of light-grey note text above the boxes. */
+export function FormNote({ children }: { children: ReactNode }) {
+  return <p style={{ margin: '0 0 5px', color: argb(0xff999999), fontSize: 13 }}>{children}</p>;
+}
+
+export type FieldKind = 'phone' | 'number' | 'text' | 'password';
+
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: 0,
+  fontFamily: 'inherit',
+  ...TextStyleUtil.textFiledStyle,
+};
+
+const blockClipboardOut = (event: ClipboardEvent) => event.preventDefault();
+
+/**
+ * One field: the phone keypad for "phone", the number keypad for "number", masked entry for "password"
+ * (paste and select-all work, copy and cut do not). Each change is written into the controller before
+ * `onChange` runs. A replaced controller draws a new, empty field.
+ */
+export function FormField({
+  controller,
+  hint,
+  kind,
+  label,
+  autoComplete,
+  onChange,
+}: {
+  controller: TextFieldController;
+  hint: string;
+  kind: FieldKind;
+  /** The field's accessible name; the hint when not given. */
+  label?: string;
+  /** The browser's autofill hint; by kind when not given. */
+  autoComplete?: string;
+  onChange: () => void;
+}) {
+  const masked = kind === 'password';
+  return (
+    <input
+      key={controller.id}
+      className="quorvel-form-field"
+      defaultValue={controller.text}
+      placeholder={hint}
+      aria-label={label ?? hint}
+      type={kind === 'phone' ? 'tel' : masked ? 'password' : 'text'}
+      inputMode={kind === 'phone' ? 'tel' : kind === 'number' ? 'numeric' : 'text'}
+      autoComplete={autoComplete ?? (masked ? 'current-password' : kind === 'phone' ? 'tel' : 'off')}
+      autoCapitalize="off"
+      spellCheck={false}
+      onCopy={masked ? blockClipboardOut : undefined}
+      onCut={masked ? blockClipboardOut : undefined}
+      onChange={(event) => {
+        controller.text = event.currentTarget.value;
+        onChange();
+      }}
+      style={inputStyle}
+    />
+  );
+}
+
+const HINT_CSS = `.quorvel-form-field::placeholder { color: ${argb(0xffafafaf)}; opacity: 1; }`;
+
+/** The light-grey pill: the icon at the left, then the field and whatever follows it. */
+export function FormBox({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <div
+      data-part="form-box"
+      style={{
+        height: 46,
+        borderRadius: 23,
+        background: BOX_GREY,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 8px 0 18px',
+      }}
+    >
+      <style href="quorvel-form-field" precedence="default">
+        {HINT_CSS}
+      </style>
+      <AssetImg src={ImgUtil.getImgByName(icon)} width={20} height={20} />
+      {children}
+    </div>
+  );
+}
+
+/** The small white spinner of a busy button. */
+function ButtonSpinner({ size }: { size: number }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {ShareUtil.buildLoading('', { width: size, height: size, roteColor: 0xffffffff, strokeWidth: 2 })}
+    </div>
+  );
+}
+
+/**
+ * The send-code pill at the right end of the code box: red when `active`, grey otherwise; a spinner
+ * while `loading`, else the caption. `onTap` runs on every tap: each screen decides what a tap does.
+ */
+export function SendCodeButton({
+  active,
+  loading,
+  text,
+  onTap,
+}: {
+  active: boolean;
+  loading: boolean;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-part="send-code"
+      data-active={active}
+      aria-busy={loading}
+      aria-label={loading ? '正在获取验证码' : text}
+      onClick={onTap}
+      style={{
+        flexShrink: 0,
+        width: 88,
+        height: 32,
+        borderRadius: 16,
+        border: 'none',
+        padding: 0,
+        overflow: 'hidden',
+        background: active ? RED_GRADIENT : DISABLED_GREY,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+        ...TextStyleUtil.minCommitBtnTextStyle,
+      }}
+    >
+      {loading ? <ButtonSpinner size={16} /> : text}
+    </button>
+  );
+}
+
+/** The wide submit pill below the boxes. `onTap` runs on every tap; each screen filters its own. */
+export function SubmitButton({
+  enabled,
+  loading = false,
+  caption,
+  onTap,
+}: {
+  enabled: boolean;
+  loading?: boolean;
+  caption: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-part="submit"
+      data-active={enabled}
+      aria-busy={loading}
+      aria-label={caption}
+      onClick={onTap}
+      style={{
+        marginTop: 15,
+        height: 46,
+        borderRadius: 23,
+        border: 'none',
+        padding: 0,
+        overflow: 'hidden',
+        background: enabled ? RED_GRADIENT : DISABLED_GREY,
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+        ...TextStyleUtil.commitBtnTextStyle,
+      }}
+    >
+      {loading ? <ButtonSpinner size={22} /> : caption}
+    </button>
+  );
+}
+
+/** A small icon followed by a link text (the text begins with one blank, as the form rows show it). */
+export function FormLink({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        border: 'none',
+        background: 'none',
+        padding: '6px 0',
+        color: argb(0xff666666),
+        fontSize: 13,
+        fontFamily: 'inherit',
+        whiteSpace: 'pre',
+        cursor: 'pointer',
+      }}
+    >
+      <AssetImg src={ImgUtil.getImgByName(icon)} width={12} height={14} />
+      {text}
+    </button>
+  );
+}
+
+/** "注册即表示您同意" and the underlined link to the privacy policy, pinned to the screen's bottom. */
+export function TermsRow({ context }: { context: BuildContext }) {
+  return (
+    <footer
+      data-part="terms"
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        padding: '12px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <span style={TextStyleUtil.provisionTextStyle}>注册即表示您同意</span>
+      <button
+        type="button"
+        onClick={() => openPrivacyPolicy(context)}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+          ...TextStyleUtil.provisionUnderlineTextStyle,
+        }}
+      >
+        {PRIVACY_POLICY_TITLE}
+      </button>
+    </footer>
+  );
+}
+
+/** The code box: the code icon, the code field and the send-code pill at its right end. */
+export function CodeBox({
+  controller,
+  kind = 'text',
+  onChange,
+  send,
+}: {
+  controller: TextFieldController;
+  kind?: FieldKind;
+  onChange: () => void;
+  send: { active: boolean; loading: boolean; text: string; onTap: () => void };
+}) {
+  return (
+    <FormBox icon={FormIcon.code}>
+      <FormField controller={controller} hint="请输入验证码" kind={kind} onChange={onChange} />
+      <SendCodeButton {...send} />
+    </FormBox>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../../framework/types';
+import { argb } from '../../../tools/color';
+import { ShareUtil } from '../../../tools/shareUtil';
+import { PullIndicator } from '../../../widget/earnings/pull_indicator';
+import { TabBar, TabBarView } from '../../../widget/earnings/period_tabs';
+import type { RankingState, RankingTab } from '../ranking_effects';
+import { GOLD, TEAM_HEADER_BG, teamTitleRow } from './header';
+
+export interface RankingViewProps<T> {
+  context: BuildContext;
+  title: string;
+  /** The control at the right of the title row. */
+  action?: ReactNode;
+  state: RankingState<T>;
+  onRefresh: () => unknown;
+  /** Draws a tab's rows (only called for a tab that holds entries). */
+  rows: (tab: RankingTab<T>) => ReactNode;
+  background?: string;
+}
+
+/** A team ranking: the pinned dark header with its period tabs, and the selected tab's list below. */
+export function rankingView<T>({
+  context,
+  title,
+  action,
+  state,
+  onRefresh,
+  rows,
+  background = argb(0xfff5f5f5),
+}: RankingViewProps<T>): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
+      <header style={{ flexShrink: 0, background: TEAM_HEADER_BG }}>
+        {teamTitleRow(context, title, action)}
+        <TabBar
+          controller={state.controller}
+          labels={state.tabList.map((tab) => tab.title)}
+          tabWidth="25%"
+          height={47}
+          selectedStyle={{ color: GOLD, fontSize: 14 }}
+          unselectedStyle={{ color: '#fff', fontSize: 14 }}
+          indicatorColor={GOLD}
+          indicatorHeight={2}
+        />
+      </header>
+      <PullIndicator pullKey={state.refreshKey} color={argb(0xfff72207)} onRefresh={onRefresh}>
+        <TabBarView
+          controller={state.controller}
+          page={(index) => {
+            const tab = state.tabList[index];
+            if (!tab || tab.dataList.length === 0) {
+              return <div style={{ paddingTop: 100 }}>{ShareUtil.buildNoContent('暂无数据')}</div>;
+            }
+            return rows(tab);
+          }}
+        />
+      </PullIndicator>
+    </div>
+  );
+}

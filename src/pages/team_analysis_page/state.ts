@@ -1,0 +1,34 @@
+import type { RouteArgs } from '../../framework/types';
+import type { HomeProductItemModel } from '../../service_model/home_models';
+import { PullKey } from '../../widget/earnings/pull_indicator';
+import type { TabController } from '../../widget/earnings/period_tabs';
+import { periodTabs } from './period_tabs';
+import type { RankingState } from './ranking_effects';
+
+/** One period tab of the order ranking and the products last loaded for it. */
+export class TabModels {
+  constructor(
+    readonly title: string,
+    /** The period id sent as "data". */
+    readonly id: string,
+    public dataList: HomeProductItemModel[] = [],
+  ) {}
+}
+
+export class TeamAnalysisState implements RankingState<HomeProductItemModel> {
+  controller: TabController | null = null;
+  tabList: TabModels[] = [];
+  refreshKey: PullKey = new PullKey();
+
+  /** A shallow copy: the tab models are shared. */
+  clone(): TeamAnalysisState {
+    return Object.assign(new TeamAnalysisState(), this);
+  }
+}
+
+/** Today, yesterday, the last seven days and the six months before the current one (read once). */
+export function initState(_args: RouteArgs, now: Date = new Date()): TeamAnalysisState {
+  const state = new TeamAnalysisState();
+  state.tabList = periodTabs(now, 1, 6).map((tab) => new TabModels(tab.title, tab.id));
+  return state;
+}

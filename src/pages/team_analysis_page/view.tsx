@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../framework/page';
+import { argb } from '../../tools/color';
+import { ShareUtil } from '../../tools/shareUtil';
+import { useScreenWidth } from '../../widget/card_parts';
+import { ProductItemHOne } from '../../widget/product_item_h_one';
+import type { HomeProductItemModel } from '../../service_model/home_models';
+import { TeamAnalysisActionCreator } from './action';
+import { rankingView } from './components/ranking_view';
+import type { TeamAnalysisState } from './state';
+
+/** The products in the server's order, each card as wide as the screen less 20. */
+function ProductRows({ products }: { products: HomeProductItemModel[] }) {
+  const width = useScreenWidth() - 20;
+  return (
+    <div
+      data-part="team-order-list"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 10 }}
+    >
+      {products.map((product, index) => (
+        <ProductItemHOne key={`${product.id ?? 'p'}-${index}`} product={product} width={width} />
+      ))}
+    </div>
+  );
+}
+
+export function buildView(state: TeamAnalysisState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  const context = viewService.context;
+  return rankingView({
+    context,
+    title: '团队出单榜',
+    action: (
+      <button
+        type="button"
+        onClick={() => ShareUtil.pushPageByName(context, 'teamincomeanalysis', true)}
+        style={{ border: 0, background: 'transparent', color: argb(0xff999999), fontSize: 14, padding: 0 }}
+      >
+        团队收益榜
+      </button>
+    ),
+    state,
+    onRefresh: () => dispatch(TeamAnalysisActionCreator.onRefresh()),
+    rows: (tab) => <ProductRows products={tab.dataList} />,
+    background: '#fff',
+  });
+}

@@ -1,0 +1,74 @@
+import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { teamFansFilterCode, TeamFansService } from '../../services/team_fans_service';
+import { fansInit, signedInUser } from '../team_fans_page/fans_effects';
+import { TeamFansOtherAction, TeamFansOtherActionCreator } from './action';
+import { MemberPopup } from './components/member_popup';
+import type { TeamFansOtherState } from './state';
+
+/** How long the popup keeps showing "加载中" after its record has arrived. */
+export const POPUP_SETTLE_MS = 333;
+
+/** Closes this screen (only this one: a popup open above it stays as it is). */
+function closeScreen(ctx: PageContext<TeamFansOtherState>): void {
+  if (ctx.context.navigator.canPop()) ctx.context.route?.close();
+}
+
+/** The member, the member's counters, then the member's fans under the selected filter. */
+async function _onRefresh(_action: Action, ctx: PageContext<TeamFansOtherState>): Promise<void> {
+  const uId = ctx.getState().uId;
+  if (!(await signedInUser()) || uId === null) {
+    closeScreen(ctx);
+    return;
+  }
+  const member = await new TeamFansService().getRecommendPersonal(uId);
+  if (member !== false) ctx.dispatch(TeamFansOtherActionCreator.onChangeRecommendPersonal(member));
+  const counters = await new TeamFansService().getTeamFansAnalysis(uId);
+  if (counters !== false) ctx.dispatch(TeamFansOtherActionCreator.onChangeTeamFansAnalysis(counters));
+  const state = ctx.getState();
+  const fans = await new TeamFansService().getTeamFansList(
+    teamFansFilterCode(state.selectedType),
+    state.uId,
+    state.page,
+  );
+  ctx.dispatch(TeamFansOtherActionCreator.onChangeTeamFans(fans));
+}
+
+/**
+ * The popup's load: the tapped fan's details stored in the screen's state, then a short settle.
+ * No id, or a refused request: finished at once, nothing stored.
+ */
+export async function getPopupData(
+  action: Action<number | null>,
+  ctx: PageContext<TeamFansOtherState>,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<void> {
+  const id = action.payload;
+  if (id === null || id === undefined) return;
+  const details = await new TeamFansService().getPopupPersonal(id);
+  if (details === false) return;
+  ctx.dispatch(TeamFansOtherActionCreator.onChangePopupInfo(details));
+  await wait(POPUP_SETTLE_MS);
+}
+
+function _onOpenDialog(action: Action<number | null>, ctx: PageContext<TeamFansOtherState>): void {
+  ctx.context.navigator.push({
+    kind: 'modal',
+    label: 'memberPopup',
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    build: () => (
+      <MemberPopup
+        load={() => getPopupData(action, ctx)}
+        record={() => ctx.getState().teamFansPopupPersonalModel}
+      />
+    ),
+  });
+}
+
+export function buildEffect(): EffectTable<TeamFansOtherState> {
+  return {
+    [Lifecycle.init]: fansInit,
+    [TeamFansOtherAction.onRefresh]: _onRefresh,
+    [TeamFansOtherAction.onOpenDialog]: _onOpenDialog,
+  };
+}

@@ -1,0 +1,18 @@
+import type { AdapterDefinition, AdapterItem, ItemComponent } from '../../../framework/page';
+import type { TeamFansPersonalItemModel } from '../../../service_model/fans_models';
+import { FansItemComponent } from '../fans_item_component/component';
+import type { FansListState } from '../state';
+
+/** One "teamFans" item per fan, in the server's order; none while no list is loaded. */
+export function fansConnector(state: FansListState): AdapterItem<TeamFansPersonalItemModel>[] {
+  return (state.teamFans ?? []).map((fan) => ({ type: 'teamFans', data: fan }));
+}
+
+/** The fan list adapter of a fan screen, drawing each fan with `row`. */
+export function fansListAdapter<S extends FansListState>(
+  row: ItemComponent<TeamFansPersonalItemModel>,
+): AdapterDefinition<S> {
+  return { connector: fansConnector, components: { teamFans: row } };
+}
+
+export const FansListAdapter = fansListAdapter(FansItemComponent);

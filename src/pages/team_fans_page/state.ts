@@ -1,0 +1,46 @@
+import type { RouteArgs } from '../../framework/types';
+import type {
+  TeamFansAnalysisModel,
+  TeamFansPersonalItemModel,
+  TeamFansRecommendPersonalModel,
+} from '../../service_model/fans_models';
+import { PullKey } from '../../widget/earnings/pull_indicator';
+
+/** The screen's scroll view, registered while it is drawn. */
+export class FansScrollController {
+  element: HTMLElement | null = null;
+
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+}
+
+/** The fields both fan screens share: the filter, the page sent, and what was loaded. */
+export interface FansListState {
+  selectedType: string;
+  refreshKey: PullKey;
+  page: number;
+  teamFansRecommendPersonalModel: TeamFansRecommendPersonalModel | null;
+  teamFansAnalysisModel: TeamFansAnalysisModel | null;
+  teamFans: TeamFansPersonalItemModel[] | null;
+}
+
+export class TeamFansState implements FansListState {
+  selectedType = '直属粉丝';
+  refreshKey: PullKey = new PullKey();
+  scrollController = new FansScrollController();
+  /** The page number sent with the list request; nothing changes it. */
+  page = 1;
+  /** The user's referrer, shown in the header. */
+  teamFansRecommendPersonalModel: TeamFansRecommendPersonalModel | null = null;
+  teamFansAnalysisModel: TeamFansAnalysisModel | null = null;
+  teamFans: TeamFansPersonalItemModel[] | null = null;
+
+  clone(): TeamFansState {
+    return Object.assign(new TeamFansState(), this);
+  }
+}
+
+export function initState(_args: RouteArgs): TeamFansState {
+  return new TeamFansState();
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewService } from '../../framework/page';
+import { goldRingAvatar, teamTitleRow } from '../team_analysis_page/components/header';
+import { TeamFansActionCreator } from './action';
+import { countersStrip, FansScaffold, filterChips } from './components/fans_parts';
+import type { TeamFansState } from './state';
+
+export function buildView(state: TeamFansState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  const select = (label: string) => {
+    dispatch(TeamFansActionCreator.selectFansTypeAction(label));
+    state.refreshKey.show();
+  };
+  const referrer = state.teamFansRecommendPersonalModel;
+  const header = (
+    <>
+      {teamTitleRow(viewService.context, '团队粉丝')}
+      <div style={{ padding: '4px 16px 0' }}>
+        <div style={{ fontSize: 13 }}>您的推荐人</div>
+        <div data-part="referrer" style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+          {goldRingAvatar(referrer?.avatar ?? null, 44)}
+          <span style={{ fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {referrer?.nickName ?? ''}
+          </span>
+        </div>
+      </div>
+      {filterChips(state.selectedType, select)}
+    </>
+  );
+  const adapter = viewService.buildAdapter();
+  return (
+    <FansScaffold
+      refreshKey={state.refreshKey}
+      onRefresh={() => dispatch(TeamFansActionCreator.onRefresh())}
+      header={header}
+      onScrollElement={(element) => {
+        state.scrollController.element = element;
+      }}
+    >
+      {state.teamFansAnalysisModel
+        ? countersStrip(state.teamFansAnalysisModel, state.selectedType, select)
+        : null}
+      <div data-part="fans-list">{adapter.buildItems()}</div>
+    </FansScaffold>
+  );
+}
