@@ -110,7 +110,8 @@ export function PageView({ controller, itemCount, itemBuilder, label }: PageView
               inset: 0,
               overflowX: 'hidden',
               overflowY: 'auto',
-              visibility: index === page ? 'visible' : 'hidden',
+              // 'inherit', not 'visible': a shown tab must stay hidden while a screen above covers the root.
+              visibility: index === page ? 'inherit' : 'hidden',
             }}
           >
             <KeepAliveContext.Provider value={slotFor(index)}>
