@@ -162,7 +162,7 @@ test('WeChat login of a new account binds a phone, passes the inviter step and e
   await expect(stack(page)).toHaveAttribute('data-stack', 'home');
 });
 
-test('the WeChat-only member binds a phone with the login token and goes on to the inviter step', async ({
+test('the WeChat-only member binds a phone with the login token, picks an inviter and ends signed in', async ({
   page,
   backend,
 }) => {
@@ -187,6 +187,15 @@ test('the WeChat-only member binds a phone with the login token and goes on to t
   expect(bind).toMatchObject({ phone, code });
   expect(bind.token).toEqual(expect.any(String));
   expect(backend.requests('/api/sms/sendCode')[0].body).toEqual({ phone, type: 107 });
+
+  await field(page, '请输入邀请码').fill(DIRECTOR_CODE);
+  await submit(page, '确认').click();
+  await expect(alert(page)).toContainText('欢迎加入Quorvel的大家庭!');
+  await alert(page).getByRole('button', { name: '确定' }).click();
+  await expect(stack(page)).toHaveAttribute('data-stack', 'home');
+  expect((backend.requests('/api/user/addReferrer')[0].body as Record<string, unknown>).token).toBe(
+    bind.token,
+  );
 });
 
 test('the password reset sets a new password that signs in afterwards', async ({ page, backend }) => {

@@ -255,7 +255,8 @@ function seedMembers(): DemoUser[] {
       id: DEMO.weChatOnly,
       nickName: '微信用户阿杰',
       invitationCode: 'QV6YUI',
-      referrerId: DEMO.director,
+      // Fresh from WeChat sign-in: after binding a phone the member still picks an inviter.
+      referrerId: 0,
       level: 1,
       weChat: { openId: 'openid-wechat-only', nickname: '阿杰' },
       joinTime: '2024-08-12',
