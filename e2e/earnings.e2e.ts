@@ -21,7 +21,7 @@ test('the income statement loads the summary and the selected period, and leads 
   await expect(page.locator('[data-figure="balance"]')).toHaveText('1260.50');
   await expect(page.getByText('11600.0', { exact: true })).toBeVisible();
   await expect.poll(() => bodies(backend, '/api/report/incomeData')).toEqual([{ date: 11 }]);
-  await expect(page.locator('[data-part="pull-indicator"]')).toHaveAttribute('data-refreshing', 'false');
+  await expect(page.locator('[data-part="refresh-indicator"]')).toHaveAttribute('data-refreshing', 'false');
   await shot(page, 'earnings-income-statement');
 
   await page.getByRole('tab', { name: '上月收益' }).click();
@@ -125,7 +125,7 @@ test('the team rankings load the selected period and switch between orders and i
   await expect
     .poll(() => bodies(backend, '/api/report/teamIssueOrder').map((body) => body.data))
     .toEqual(['d', 'b']);
-  await expect(page.locator('[data-part="pull-indicator"]')).toHaveAttribute('data-refreshing', 'false');
+  await expect(page.locator('[data-part="refresh-indicator"]')).toHaveAttribute('data-refreshing', 'false');
   await shot(page, 'earnings-team-orders');
 
   await page.getByRole('button', { name: '团队收益榜' }).click();
@@ -167,7 +167,7 @@ test('the own fans screen filters its fans, and a fan opens that member’s fans
   await counter.click();
   await expect.poll(() => bodies(backend, '/api/team/queryTeamPage').map((b) => b.data)).toEqual([101, 106]);
   await expect(counter).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('[data-part="pull-indicator"]')).toHaveAttribute('data-refreshing', 'false');
+  await expect(page.locator('[data-part="refresh-indicator"]')).toHaveAttribute('data-refreshing', 'false');
   await counter.click();
   await expect
     .poll(() => bodies(backend, '/api/team/queryTeamPage').map((b) => b.data))
@@ -177,7 +177,7 @@ test('the own fans screen filters its fans, and a fan opens that member’s fans
     'true',
   );
   await expect(counter).toHaveAttribute('aria-pressed', 'false');
-  await expect(page.locator('[data-part="pull-indicator"]')).toHaveAttribute('data-refreshing', 'false');
+  await expect(page.locator('[data-part="refresh-indicator"]')).toHaveAttribute('data-refreshing', 'false');
   await shot(page, 'earnings-team-fans-all');
 
   // The super member has fans of their own.

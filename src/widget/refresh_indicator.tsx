@@ -1,176 +1,337 @@
 /**
- * Pull-to-refresh around a vertical scroll view: pulled down at the top of the list, a spinner follows
- * the finger; released beyond the displacement, it stays there while `onRefresh` runs and goes when the
- * promise it returned has settled. `handle.show()` runs the same refresh as a pull does.
+ * Pull-to-refresh. Pulled down while nothing above it is scrolled (touch, or a mouse drag), a spinner
+ * disc follows the finger at half its travel; let go past `threshold`, the spinner rests at
+ * `displacement` while `onRefresh` runs and goes when the promise it returned has settled.
  *
- * The component is the scroll view itself (`onScroll`, `scrollRef`). With `alwaysScrollable` false, a
- * list shorter than the view cannot be dragged and so cannot be pulled.
+ * A screen that starts the same refresh from code (its first load, a tab change) keeps a `RefreshKey`
+ * in its state and calls `show()`. While a refresh runs, further pulls and `show()` calls start
+ * nothing, so one list never has two loads out at once.
+ *
+ * By default the indicator is its own vertical scroll area filling its parent (`onScroll`, `scrollRef`
+ * reach that area); with `scroll={false}` it sits inside a scroll area of the screen. A new
+ * `indicatorKey` redraws the spinner alone: the scroll area, and so the page's scroll position, stays.
+ *
+ * ```tsx
+ * const key = new RefreshKey();                       // kept in the page state
+ * <RefreshIndicator refreshKey={key} color="#f72207" onRefresh={() => dispatch(load)}>…</RefreshIndicator>
+ * key.show();                                         // false when no indicator is drawn with that key
+ * ```
  */
 import {
   useEffect,
-  useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
+  type Key,
   type ReactNode,
   type Ref,
-  type RefObject,
-  type UIEvent,
 } from 'react';
-import { argb } from '../tools/color';
+import { debugLog } from '../tools/debugLog';
 import { CircularProgress } from '../tools/placeholders';
 
-export interface RefreshIndicatorHandle {
-  /** Shows the spinner and runs the refresh, as a pull does; resolves when the refresh has ended. */
-  show(): Promise<void>;
+/** Identifies one indicator, so that code outside it can start its refresh. */
+export class RefreshKey {
+  private start: (() => void) | null = null;
+  private running = false;
+
+  /** Whether an indicator is drawn with this key. */
+  get attached(): boolean {
+    return this.start !== null;
+  }
+
+  /** Whether a refresh of this indicator is running. */
+  get refreshing(): boolean {
+    return this.running;
+  }
+
+  /**
+   * Runs the indicator's refresh with its spinner, as a pull does (nothing more while one runs).
+   * False when no indicator is drawn with this key, for instance after its screen has closed.
+   */
+  show(): boolean {
+    if (!this.start) {
+      debugLog('RefreshKey.show: no indicator attached');
+      return false;
+    }
+    if (!this.running) this.start();
+    return true;
+  }
+
+  /** @internal Called by the indicator while it is mounted. */
+  attach(start: (() => void) | null): void {
+    this.start = start;
+  }
+
+  /** @internal */
+  setRunning(running: boolean): void {
+    this.running = running;
+  }
 }
 
 export interface RefreshIndicatorProps {
+  /** The load; the spinner turns until its promise settles (a failure is logged). */
   onRefresh(): unknown;
-  /** Where the spinner rests while refreshing, below the top edge; 40 by default. */
+  refreshKey?: RefreshKey;
+  /** CSS colour of the spinner; the toolkit's accent by default. */
+  color?: string;
+  /** CSS colour of the disc behind the spinner; white by default. */
+  backgroundColor?: string;
+  /** Where the spinner's centre rests while refreshing, below the top edge; 40 by default. */
   displacement?: number;
-  /** Spinner colour (0xAARRGGBB); the toolkit's accent by default. */
-  color?: number;
-  /** Whether a list shorter than the view can still be pulled; true by default. */
+  /** How far (after halving the finger's travel) a pull must go to refresh; `displacement` by default. */
+  threshold?: number;
+  /** The furthest the spinner follows a pull; twice `displacement` by default. */
+  maxPull?: number;
+  /** Whether the content moves down with a pull, as well as the spinner; false by default. */
+  followContent?: boolean;
+  /** Whether the indicator is its own scroll area (true by default) or sits inside the screen's. */
+  scroll?: boolean;
+  /** Makes content shorter than the scroll area one pixel taller, so it can always be pulled. */
   alwaysScrollable?: boolean;
-  handle?: Ref<RefreshIndicatorHandle>;
-  scrollRef?: RefObject<HTMLDivElement | null>;
-  onScroll?(event: UIEvent<HTMLDivElement>): void;
-  /** Marks the scroll view in the DOM (for tests). */
+  /** The spinner's identity: a new key draws it afresh, keeping the scroll area as it is. */
+  indicatorKey?: Key;
+  /** The scroll area's element (for scroll-linked headers and positions). */
+  scrollRef?: Ref<HTMLDivElement>;
+  /** Called at every scroll of the scroll area. */
+  onScroll?(scroller: HTMLDivElement): void;
+  /** Marks the scroll area in the DOM (`data-scroll-key`). */
   scrollKey?: string;
+  /** Style of the indicator's outer box. */
   style?: CSSProperties;
   children?: ReactNode;
 }
 
-const SPINNER = 40;
+const DISC = 40;
 /** The toolkit's default accent. */
-const DEFAULT_COLOR = 0xff2196f3;
+const ACCENT = '#2196f3';
+
+/** Whether nothing between `element` and the document is scrolled down. */
+function atTop(element: HTMLElement | null): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+  }
+  return true;
+}
+
+function setRef(ref: Ref<HTMLDivElement> | undefined, element: HTMLDivElement | null): void {
+  if (typeof ref === 'function') ref(element);
+  else if (ref) ref.current = element;
+}
 
 export function RefreshIndicator({
   onRefresh,
+  refreshKey,
+  color = ACCENT,
+  backgroundColor = '#fff',
   displacement = 40,
-  color = DEFAULT_COLOR,
-  alwaysScrollable = true,
-  handle,
+  threshold = displacement,
+  maxPull = displacement * 2,
+  followContent = false,
+  scroll = true,
+  alwaysScrollable = false,
+  indicatorKey,
   scrollRef,
   onScroll,
   scrollKey,
   style,
   children,
 }: RefreshIndicatorProps) {
-  const ownRef = useRef<HTMLDivElement | null>(null);
-  const scroller = scrollRef ?? ownRef;
+  const root = useRef<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const running = useRef<Promise<void> | null>(null);
-  const live = useRef(true);
-  const refreshRef = useRef(onRefresh);
-  refreshRef.current = onRefresh;
+  const running = useRef(false);
+  const latest = useRef({ onRefresh, refreshKey });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, refreshKey };
+  });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  const mounted = useRef(true);
+  const [start] = useState(() => () => {
+    if (running.current) return;
+    running.current = true;
+    const key = latest.current.refreshKey;
+    key?.setRunning(true);
+    setRefreshing(true);
+    setPull(0);
+    const finish = () => {
+      running.current = false;
+      key?.setRunning(false);
+      if (mounted.current) setRefreshing(false);
     };
-  }, []);
+    let result: unknown;
+    try {
+      result = latest.current.onRefresh();
+    } catch (error) {
+      debugLog('refresh failed: ', error);
+    }
+    Promise.resolve(result).then(finish, (error: unknown) => {
+      debugLog('refresh failed: ', error);
+      finish();
+    });
+  });
 
-  const refresh = (): Promise<void> => {
-    running.current ??= (async () => {
-      setRefreshing(true);
-      try {
-        await refreshRef.current();
-      } finally {
-        running.current = null;
-        if (live.current) {
-          setRefreshing(false);
-          setPull(0);
-        }
-      }
-    })();
-    return running.current;
-  };
+  useLayoutEffect(() => {
+    mounted.current = true;
+    refreshKey?.attach(start);
+    return () => {
+      mounted.current = false;
+      refreshKey?.attach(null);
+    };
+  }, [refreshKey, start]);
 
-  useImperativeHandle(handle, () => ({ show: refresh }));
-
-  // Touch handling needs a non-passive listener to keep the page from scrolling while pulling.
+  // Native listeners, so that a pull can keep the page from scrolling (React's touch listeners are
+  // passive).
   useEffect(() => {
-    const element = scroller.current;
+    const element = root.current;
     if (!element) return;
     let startY: number | null = null;
     let distance = 0;
-    const onStart = (event: TouchEvent) => {
-      const shortList = element.scrollHeight <= element.clientHeight;
-      startY = element.scrollTop <= 0 && (alwaysScrollable || !shortList) ? event.touches[0].clientY : null;
+    let mouseDown = false;
+    const top = () => atTop(scroller.current ?? element);
+    const begin = (y: number) => {
+      startY = !running.current && top() ? y : null;
       distance = 0;
     };
-    const onMove = (event: TouchEvent) => {
-      if (startY === null || running.current) return;
-      const dy = event.touches[0].clientY - startY;
-      if (dy <= 0 || element.scrollTop > 0) {
-        distance = 0;
-        setPull(0);
+    const move = (y: number, event: Event) => {
+      if (startY === null) return;
+      const travel = y - startY;
+      if (travel <= 0 || !top()) {
+        if (distance > 0) {
+          distance = 0;
+          setPull(0);
+        }
         return;
       }
-      event.preventDefault();
-      distance = Math.min(dy * 0.5, displacement * 2);
+      if (event.cancelable) event.preventDefault();
+      distance = Math.min(maxPull, travel * 0.5);
       setPull(distance);
     };
-    const onEnd = () => {
+    const end = () => {
       if (startY === null) return;
       startY = null;
-      if (distance >= displacement && !running.current) void refresh();
-      else setPull(0);
+      const reached = distance >= threshold;
       distance = 0;
+      setPull(0);
+      if (reached) start();
     };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) begin(touch.clientY);
+      else startY = null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) move(touch.clientY, event);
+    };
+    const onMouseDown = (event: MouseEvent) => {
+      mouseDown = true;
+      begin(event.clientY);
+    };
+    const onMouseMove = (event: MouseEvent) => {
+      if (mouseDown) move(event.clientY, event);
+    };
+    const onMouseUp = () => {
+      if (!mouseDown) return;
+      mouseDown = false;
+      end();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    element.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', onMouseUp);
     return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+      element.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
     };
-    // refresh only reads refs and setters
-  }, [scroller, displacement, alwaysScrollable]);
+  }, [threshold, maxPull, start]);
 
-  const offset = refreshing ? displacement : pull;
-  const visible = refreshing || pull > 0;
-  return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', ...style }}>
+  // Children go in unwrapped unless a wrapper is asked for, so their own heights keep resolving.
+  const content =
+    !alwaysScrollable && !followContent ? (
+      children
+    ) : (
       <div
-        ref={scroller}
-        data-scroll-key={scrollKey}
-        onScroll={onScroll}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        style={{
+          minHeight: alwaysScrollable ? 'calc(100% + 1px)' : undefined,
+          transform: followContent && pull > 0 ? `translateY(${pull}px)` : undefined,
+        }}
       >
-        {alwaysScrollable ? <div style={{ minHeight: 'calc(100% + 1px)' }}>{children}</div> : children}
+        {children}
       </div>
-      {visible ? (
+    );
+  const offset = refreshing ? displacement : pull;
+  return (
+    <div
+      ref={root}
+      data-part="refresh-indicator"
+      data-refreshing={refreshing}
+      aria-busy={refreshing}
+      style={
+        scroll
+          ? {
+              position: 'relative',
+              flex: '1 1 0%',
+              minHeight: 0,
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              overflow: 'hidden',
+              ...style,
+            }
+          : { position: 'relative', ...style }
+      }
+    >
+      {scroll ? (
         <div
-          data-part="refresh-indicator"
-          aria-busy={refreshing}
+          ref={(element) => {
+            scroller.current = element;
+            setRef(scrollRef, element);
+          }}
+          data-part="refresh-scroller"
+          data-scroll-key={scrollKey}
+          onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        >
+          {content}
+        </div>
+      ) : (
+        content
+      )}
+      {refreshing || pull > 0 ? (
+        <div
+          key={indicatorKey}
+          data-part="refresh-spinner"
           style={{
             position: 'absolute',
             top: 0,
             left: '50%',
-            width: SPINNER,
-            height: SPINNER,
-            marginLeft: -SPINNER / 2,
+            width: DISC,
+            height: DISC,
+            marginLeft: -DISC / 2,
             borderRadius: '50%',
-            background: '#fff',
+            background: backgroundColor,
             boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            transform: `translateY(${offset - SPINNER / 2}px)`,
+            transform: `translateY(${offset - DISC / 2}px)`,
             transition: refreshing ? 'transform 150ms ease-out' : undefined,
             pointerEvents: 'none',
-            opacity: refreshing ? 1 : Math.min(pull / displacement, 1),
+            opacity: refreshing ? 1 : Math.min(pull / threshold, 1),
+            zIndex: 5,
           }}
         >
-          <CircularProgress width={24} height={24} strokeWidth={2.5} color={argb(color)} />
+          <CircularProgress width={24} height={24} strokeWidth={2.5} color={color} />
         </div>
       ) : null}
     </div>

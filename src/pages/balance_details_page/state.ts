@@ -1,7 +1,7 @@
 import { hasArg, textForm } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { BalanceItemModel } from '../../service_model/income_models';
-import { PullKey } from '../../widget/earnings/pull_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 
 /** "balance" is the tab "余额明细", "withdraw" the tab "提现记录". */
 export type BalanceTab = 'balance' | 'withdraw';
@@ -10,7 +10,7 @@ export class BalanceDetailsState {
   onSelectedTab: BalanceTab = 'balance';
   /** The available balance handed over by the income statement, as text. */
   balance = '0';
-  refreshKey: PullKey = new PullKey();
+  refreshKey: RefreshKey = new RefreshKey();
   details: BalanceItemModel[] = [];
 
   clone(): BalanceDetailsState {

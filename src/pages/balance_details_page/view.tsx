@@ -5,7 +5,8 @@ import { ColorUtil } from '../../tools/colorUtil';
 import { ShareUtil } from '../../tools/shareUtil';
 import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { PullIndicator } from '../../widget/earnings/pull_indicator';
+import { EARNINGS_PULL } from '../../widget/earnings/pull';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { BalanceDetailsActionCreator } from './action';
 import type { BalanceDetailsState, BalanceTab } from './state';
 
@@ -69,8 +70,9 @@ export function buildView(
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
       {GoBackAppBar.whiteAppBar('余额明细', viewService.context)}
-      <PullIndicator
-        pullKey={state.refreshKey}
+      <RefreshIndicator
+        {...EARNINGS_PULL}
+        refreshKey={state.refreshKey}
         color={argb(ColorUtil.getRandomColor())}
         onRefresh={() => dispatch(BalanceDetailsActionCreator.onRefresh())}
       >
@@ -94,7 +96,7 @@ export function buildView(
         ) : (
           <div style={{ paddingTop: 40 }}>{ShareUtil.buildNoContent(empty)}</div>
         )}
-      </PullIndicator>
+      </RefreshIndicator>
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import { textArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
 export class BindPhoneState {
-  phoneController = new TextFieldController();
-  smsCodeController = new TextFieldController();
+  phoneController = new TextEditingController();
+  smsCodeController = new TextEditingController();
   sendCountdownTimer: PeriodicTimer | null = null;
   sendCodeText = SEND_CODE_TEXT;
   canSend = false;

@@ -1,12 +1,13 @@
 import type { RouteArgs } from '../../framework/types';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
 export class BindingAlipayState {
-  nameController = new TextFieldController();
-  alipayAccountController = new TextFieldController();
-  phoneController = new TextFieldController();
-  codeController = new TextFieldController();
+  nameController = new TextEditingController();
+  alipayAccountController = new TextEditingController();
+  phoneController = new TextEditingController();
+  codeController = new TextEditingController();
   sendCountdownTimer: PeriodicTimer | null = null;
   canBind = false;
   canSend = false;

@@ -1,12 +1,13 @@
 import type { RouteArgs } from '../../framework/types';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
 export class ChangePasswordState {
-  phoneController = new TextFieldController();
-  codeController = new TextFieldController();
-  passwordController = new TextFieldController();
-  checkPasswordController = new TextFieldController();
+  phoneController = new TextEditingController();
+  codeController = new TextEditingController();
+  passwordController = new TextEditingController();
+  checkPasswordController = new TextEditingController();
   sendCountdownTimer: PeriodicTimer | null = null;
   sendCodeText = SEND_CODE_TEXT;
   canChange = false;

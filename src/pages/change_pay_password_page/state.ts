@@ -1,11 +1,12 @@
 import type { RouteArgs } from '../../framework/types';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
 export class ChangePayPasswordState {
-  phoneController = new TextFieldController();
-  codeController = new TextFieldController();
-  payPasswordController = new TextFieldController();
+  phoneController = new TextEditingController();
+  codeController = new TextEditingController();
+  payPasswordController = new TextEditingController();
   canChange = false;
   canSend = false;
   sendCodeText = SEND_CODE_TEXT;

@@ -1,10 +1,11 @@
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
 export class ChangePhoneCheckState {
-  codeController = new TextFieldController();
+  codeController = new TextEditingController();
   canNext = false;
   sendCodeText = SEND_CODE_TEXT;
   /** The stored user record, once read. */

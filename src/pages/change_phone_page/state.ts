@@ -2,14 +2,15 @@ import { textArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { debugLog } from '../../tools/debugLog';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
 export class ChangePhoneState {
   /** The new phone. */
-  phoneController = new TextFieldController();
+  phoneController = new TextEditingController();
   /** The code sent to the new phone. */
-  codeController = new TextFieldController();
+  codeController = new TextEditingController();
   sendCountdownTimer: PeriodicTimer | null = null;
   sendCodeText = SEND_CODE_TEXT;
   canChange = false;

@@ -2,7 +2,7 @@ import { arg, hasArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import type { HomeProductItemModel } from '../../service_model/home_models';
-import { RefreshKey } from '../community_page/common/refresh_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 
 export class FollowedPersonalState {
   /** The member's products, in the server's order. */

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import type { AdapterView, Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
-import { RefreshIndicator } from '../community_page/common/refresh_indicator';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { onFollowAction, onRefreshAction } from './action';
 import { MemberHeader } from './components/header';
 import type { FollowedPersonalState } from './state';
@@ -28,11 +28,13 @@ function MemberScreen({
       }}
     >
       <RefreshIndicator
+        threshold={64}
+        maxPull={88}
         refreshKey={state.refreshKey}
         color="#fff"
         backgroundColor="rgba(0, 0, 0, 0.6)"
         onRefresh={() => dispatch(onRefreshAction)}
-        scrollerRef={scroller}
+        scrollRef={scroller}
       >
         <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 20 }}>
           <MemberHeader

@@ -1,7 +1,7 @@
 import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
-import { RefreshKey } from '../../widget/keyed_refresh_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 
 export const DEFAULT_TITLE = '功能导航标题';
 

@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { KeyedRefreshIndicator } from '../../widget/keyed_refresh_indicator';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { FuncNavActionCreator } from './action';
 import type { FuncNavState } from './state';
 
@@ -13,11 +13,12 @@ export function buildView(state: FuncNavState, dispatch: Dispatch, viewService: 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       {GoBackAppBar.whiteAppBar(state.fName, viewService.context)}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <KeyedRefreshIndicator
+        <RefreshIndicator
           refreshKey={state.refreshIndicatorKey}
           onRefresh={() => dispatch(FuncNavActionCreator.onRefresh())}
           color={argb(0xff2196f3)}
-          scroll
+          threshold={32}
+          maxPull={96}
         >
           <div
             data-part="func-nav-list"
@@ -32,7 +33,7 @@ export function buildView(state: FuncNavState, dispatch: Dispatch, viewService: 
               </>
             )}
           </div>
-        </KeyedRefreshIndicator>
+        </RefreshIndicator>
       </div>
     </div>
   );

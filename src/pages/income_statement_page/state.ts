@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework/types';
 import { IncomeHeaderModel } from '../../service_model/income_models';
-import { PullKey } from '../../widget/earnings/pull_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 import type { TabController } from '../../widget/earnings/period_tabs';
 import { incomeTabs, type IncomeTabModel } from './models/tab_model';
 
@@ -9,7 +9,7 @@ export class IncomeStatementState {
   /** Every field absent until the first summary answer. */
   incomeHeaderData: IncomeHeaderModel = new IncomeHeaderModel();
   incomeTabController: TabController | null = null;
-  refreshKey: PullKey = new PullKey();
+  refreshKey: RefreshKey = new RefreshKey();
 
   /** A shallow copy: the tab list and its models are shared. */
   clone(): IncomeStatementState {

@@ -4,7 +4,8 @@ import type { IncomeReportModel } from '../../service_model/income_models';
 import { argb } from '../../tools/color';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { PullIndicator } from '../../widget/earnings/pull_indicator';
+import { EARNINGS_PULL } from '../../widget/earnings/pull';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { TabBar, TabBarView } from '../../widget/earnings/period_tabs';
 import { IncomeStatementActionCreator } from './action';
 import { amountText, figureText } from './figures';
@@ -165,8 +166,9 @@ export function buildView(
           </button>,
         ],
       })}
-      <PullIndicator
-        pullKey={state.refreshKey}
+      <RefreshIndicator
+        {...EARNINGS_PULL}
+        refreshKey={state.refreshKey}
         color={RED}
         onRefresh={() => dispatch(IncomeStatementActionCreator.onRefresh())}
       >
@@ -183,7 +185,7 @@ export function buildView(
           controller={state.incomeTabController}
           page={(index) => reportPage(state.incomeTabs[index].reportData)}
         />
-      </PullIndicator>
+      </RefreshIndicator>
     </div>
   );
 }

@@ -2,10 +2,11 @@ import { arg, hasArg, textArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { debugLog } from '../../tools/debugLog';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 
 export class InvitationCodeState {
-  invitationCodeController = new TextFieldController();
+  invitationCodeController = new TextEditingController();
   /** Not carried by `clone`: every action but `canConfirm` leaves the button disabled until an edit. */
   canConfirm = false;
   /** A record handed in by the opener; nothing reads it. */

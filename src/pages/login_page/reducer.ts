@@ -1,14 +1,15 @@
 import type { Action, ReducerTable } from '../../framework/page';
 import { debugLog } from '../../tools/debugLog';
-import { hasLength, TextFieldController } from '../sms_code_form/controller';
+import { hasLength } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { LoginAction } from './action';
 import type { LoginState, LoginType } from './state';
 
 function _toggleLoginType(state: LoginState, action: Action<LoginType>): LoginState {
   const next = state.clone();
   next.loginType = action.payload;
-  if (action.payload === 'password') next.codeController = new TextFieldController();
-  else next.passwordController = new TextFieldController();
+  if (action.payload === 'password') next.codeController = new TextEditingController();
+  else next.passwordController = new TextEditingController();
   next.canLogin = false;
   return next;
 }

@@ -1,15 +1,16 @@
 import type { RouteArgs } from '../../framework/types';
-import { copyState, TextFieldController } from '../sms_code_form/controller';
+import { copyState } from '../sms_code_form/controller';
+import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
 export type LoginType = 'smsCode' | 'password';
 
 export class LoginState {
-  phoneController = new TextFieldController();
+  phoneController = new TextEditingController();
   /** Replaced by a new empty controller when the mode switches to "password". */
-  codeController = new TextFieldController();
+  codeController = new TextEditingController();
   /** Replaced by a new empty controller when the mode switches to "smsCode". */
-  passwordController = new TextFieldController();
+  passwordController = new TextEditingController();
   loginType: LoginType = 'smsCode';
   canLogin = false;
   canSend = false;

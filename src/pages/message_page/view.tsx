@@ -4,7 +4,7 @@ import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
 import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { KeyedRefreshIndicator } from '../../widget/keyed_refresh_indicator';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { MessageActionCreator } from './action';
 import type { MessageState } from './state';
 
@@ -55,14 +55,15 @@ export function buildView(state: MessageState, dispatch: Dispatch, viewService: 
     >
       {GoBackAppBar.whiteAppBar('消息', viewService.context)}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <KeyedRefreshIndicator
-          scroll
+        <RefreshIndicator
+          threshold={32}
+          maxPull={96}
           color={argb(ColorUtil.getRandomColor())}
           onRefresh={() => dispatch(MessageActionCreator.onRefreshAction())}
         >
           {tabs(state, dispatch)}
           <div style={{ paddingBottom: 12 }}>{viewService.buildAdapter().buildItems()}</div>
-        </KeyedRefreshIndicator>
+        </RefreshIndicator>
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { RefreshIndicator } from '../community_page/common/refresh_indicator';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { onRefreshAction } from './action';
 import type { MyFollowState } from './state';
 
@@ -21,7 +21,13 @@ export function buildView(state: MyFollowState, dispatch: Dispatch, viewService:
       }}
     >
       {GoBackAppBar.whiteAppBar('我的关注', viewService.context)}
-      <RefreshIndicator refreshKey={state.refreshKey} onRefresh={() => dispatch(onRefreshAction)}>
+      <RefreshIndicator
+        color="#f72207"
+        threshold={64}
+        maxPull={88}
+        refreshKey={state.refreshKey}
+        onRefresh={() => dispatch(onRefreshAction)}
+      >
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           {adapter.itemCount === 0 ? (
             <div style={{ paddingTop: 150 }}>{ShareUtil.buildNoContent('暂无关注')}</div>

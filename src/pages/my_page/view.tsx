@@ -7,7 +7,7 @@ import { ColorUtil } from '../../tools/colorUtil';
 import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { QuorvelNetworkImg } from '../../tools/networkImg';
 import { ShareUtil } from '../../tools/shareUtil';
-import { KeyedRefreshIndicator } from '../../widget/keyed_refresh_indicator';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { MyActionCreator } from './action';
 import { copyInvitationCode, passMenuGate, pushInviterPage } from './effect';
 import { levelName, type MyState } from './state';
@@ -295,8 +295,9 @@ export function buildView(state: MyState, dispatch: Dispatch, viewService: ViewS
   const open = (name: string) => gated(() => dispatch(MyActionCreator.onChangePageNameAction(name)));
   const entry = (label: string, icon: string, onTap: () => void): MenuEntry => ({ label, icon, onTap });
   return (
-    <KeyedRefreshIndicator
-      scroll
+    <RefreshIndicator
+      threshold={32}
+      maxPull={96}
       color={argb(ColorUtil.getRandomColor())}
       onRefresh={() => dispatch(MyActionCreator.onRefresh())}
     >
@@ -330,6 +331,6 @@ export function buildView(state: MyState, dispatch: Dispatch, viewService: ViewS
           )}
         </div>
       </div>
-    </KeyedRefreshIndicator>
+    </RefreshIndicator>
   );
 }

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework/types';
 import type { CommunityItemModel } from '../../service_model/community_models';
-import { RefreshKey } from '../community_page/common/refresh_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 
 export class MySharedState {
   /** Starts the pull-to-refresh indicator's refresh from the effects. */

@@ -10,8 +10,8 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { CommunityTemplate } from '../../widget/community_template';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { showConfirmDialog } from '../community_page/common/confirm_dialog';
-import { RefreshIndicator } from '../community_page/common/refresh_indicator';
+import { showConfirmDialog } from '../../widget/confirm_dialog';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { MySharedActionCreator } from './action';
 import type { MySharedState } from './state';
 
@@ -103,6 +103,8 @@ export function buildView(state: MySharedState, dispatch: Dispatch, viewService:
     >
       {GoBackAppBar.whiteAppBar('我的分享', context, { leading: null, actions: [add] })}
       <RefreshIndicator
+        threshold={64}
+        maxPull={88}
         refreshKey={state.refreshKey}
         color={argb(ColorUtil.getRandomColor())}
         displacement={40}

@@ -5,7 +5,7 @@ import {
   type OrderItemModel,
 } from '../../service_model/order_models';
 import { convertToMap, isJsonObject, type JsonValue } from '../../tools/json';
-import { RefreshKey } from '../../widget/keyed_refresh_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 import type { TabController } from './components/order_tabs';
 
 /** One status tab: its label, its rows and the key of its pull-to-refresh indicator. */

@@ -7,7 +7,7 @@ import { jsonText } from '../../tools/json';
 import { ShareUtil } from '../../tools/shareUtil';
 import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { BackArrowButton } from '../../widget/go_back_app_bar';
-import { KeyedRefreshIndicator } from '../../widget/keyed_refresh_indicator';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { OrderTabBar, OrderTabView } from './components/order_tabs';
 import { getOrderListAction, OrderActionCreator } from './action';
 import { showTabIndicator } from './effect';
@@ -157,8 +157,11 @@ export function buildAppBarBottom(state: OrderState): ReactNode {
 function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const tab = state.orderTabs[index];
   return (
-    <KeyedRefreshIndicator
+    <RefreshIndicator
       key={index}
+      scroll={false}
+      threshold={32}
+      maxPull={96}
       refreshKey={tab.key}
       color={argb(ColorUtil.getRandomColor())}
       onRefresh={() => dispatch(getOrderListAction)}
@@ -168,7 +171,7 @@ function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewServi
       ) : (
         <div style={{ paddingBottom: 12 }}>{viewService.buildAdapter().buildItems()}</div>
       )}
-    </KeyedRefreshIndicator>
+    </RefreshIndicator>
   );
 }
 

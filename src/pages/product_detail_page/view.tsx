@@ -12,7 +12,7 @@ import { debugLog } from '../../tools/debugLog';
 import { useScreenWidth, valueLabel, YEN } from '../../widget/card_parts';
 import { ProductDetailActionCreator } from './action';
 import { DescriptionView } from './components/description_view';
-import { PullToRefresh } from './components/pull_to_refresh';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { TopImgWidget } from './components/top_img_widget';
 import { openLoginGuide } from './effect';
 import type { ProductDetailState } from './state';
@@ -398,13 +398,16 @@ function ProductDetailScreen({
       data-page="product-detail"
       style={{ position: 'relative', height: '100%', background: PAGE_BACKGROUND }}
     >
-      <PullToRefresh
+      <RefreshIndicator
         indicatorKey={state.refreshKey}
-        color={ColorUtil.getRandomColor()}
-        onRefresh={() => Promise.resolve(dispatch(ProductDetailActionCreator.onRefresh(true)))}
+        color={argb(ColorUtil.getRandomColor())}
+        displacement={36}
+        threshold={48}
+        maxPull={96}
+        onRefresh={() => dispatch(ProductDetailActionCreator.onRefresh(true))}
       >
         {productDetailsListView(state, dispatch, screenWidth)}
-      </PullToRefresh>
+      </RefreshIndicator>
       <div
         style={{
           position: 'absolute',

@@ -1,7 +1,6 @@
 /**
- * The handles the search screen keeps in its state for its whole life: the scroll position of its one
- * scroll view, the search field's text and the search field's focus. Each is attached to its element
- * by a ref and shared by every copy of the state.
+ * The scroll position of the search screen's one scroll view, kept in its state for its whole life,
+ * attached to its element by a ref and shared by every copy of the state.
  */
 import { createRef, type RefObject } from 'react';
 
@@ -46,44 +45,5 @@ export class ScrollController {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
-  }
-}
-
-/** The search field's text. Setting `text` also shows it in the field; it notifies nobody. */
-export class TextEditingController {
-  private value = '';
-  private element: HTMLInputElement | null = null;
-
-  /** The ref callback of the text field: the field shows the controller's text from the start. */
-  readonly attach = (element: HTMLInputElement | null): void => {
-    this.element = element;
-    if (element && element.value !== this.value) element.value = this.value;
-  };
-
-  get text(): string {
-    return this.value;
-  }
-
-  set text(text: string) {
-    this.value = text;
-    if (this.element && this.element.value !== text) this.element.value = text;
-  }
-}
-
-/** The search field's focus. */
-export class FocusNode {
-  private element: HTMLElement | null = null;
-
-  readonly attach = (element: HTMLElement | null): void => {
-    this.element = element;
-  };
-
-  get hasFocus(): boolean {
-    return this.element !== null && this.element.ownerDocument.activeElement === this.element;
-  }
-
-  /** Takes the focus away (the keyboard closes). */
-  unfocus(): void {
-    if (this.hasFocus) this.element!.blur();
   }
 }

@@ -2,7 +2,8 @@ import { arg, hasArg, integerValue } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { debugLog } from '../../tools/debugLog';
-import { FocusNode, ScrollController, TextEditingController } from './controllers';
+import { FocusNode, TextEditingController } from '../../widget/text_controller';
+import { ScrollController } from './controllers';
 
 /**
  * Which search run is the newest. A run that a newer one has overtaken, or that the emptied search

@@ -82,7 +82,8 @@ function SearchBody({ state, dispatch }: { state: SearchProductState; dispatch: 
   const controller = state.scrollController;
   return (
     <RefreshIndicator
-      color={color}
+      color={argb(color)}
+      alwaysScrollable
       scrollRef={controller.ref}
       scrollKey="searchProductCustomScrollView"
       onScroll={controller.notifyListeners}

@@ -7,11 +7,21 @@ import { debugLog } from '../../tools/debugLog';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { showLoadingDialog } from '../../widget/loading_dialog';
-import { askQuestion } from './components/question_dialog';
+import { showConfirmDialog, type ConfirmDialogOptions } from '../../widget/confirm_dialog';
 import type { SettingState } from './state';
 
 const GREY = 0xff999999;
 const RED = 0xfff72207;
+
+/** The settings' questions: "取消" and "确定", and a tap outside closes them without an answer. */
+function askQuestion(context: BuildContext, options: Omit<ConfirmDialogOptions, 'barrierDismissible'>) {
+  return showConfirmDialog(context, {
+    barrierDismissible: true,
+    layout: 'roomy',
+    label: 'question',
+    ...options,
+  });
+}
 
 /** Removes the stored record (a failure does not stop the way) and opens the personal centre alone. */
 async function signOutAndGoHome(context: BuildContext): Promise<void> {

@@ -108,9 +108,7 @@ function ControllerField({
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}>
       <input
-        ref={(element) => {
-          focus.element = element;
-        }}
+        ref={focus.attach}
         aria-label={label}
         value={text}
         placeholder={hint}

@@ -8,7 +8,7 @@ import { debugLog } from '../../tools/debugLog';
 import { decode, encode, isJsonObject, type JsonObject } from '../../tools/json';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
-import { showConfirmDialog } from '../community_page/common/confirm_dialog';
+import { showConfirmDialog } from '../../widget/confirm_dialog';
 import { ShareDocEditAction, ShareDocEditActionCreator } from './action';
 import { SHARE_DOC_KEY, type ShareDocEditState } from './state';
 

@@ -2,7 +2,8 @@ import type { RouteArgs } from '../../framework/types';
 import { preferences } from '../../platform/preferences';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { debugLog } from '../../tools/debugLog';
-import { FocusNode, ScrollController, TextController } from './models/controllers';
+import { FocusNode, TextEditingController } from '../../widget/text_controller';
+import { ScrollController } from './models/controllers';
 
 /** The preference of the unfinished post. */
 export const SHARE_DOC_KEY = 'shareDocData';
@@ -13,7 +14,7 @@ export class ShareDocEditState {
   relateProduct: HomeProductItemModel | null = null;
   /** An upload is out: the sending placeholder replaces the form. */
   isSending = false;
-  docController = new TextController();
+  docController = new TextEditingController();
   focusNode = new FocusNode();
   scrollController = new ScrollController();
   /** The stored unfinished post, read when the editor opened; empty when none. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { BuildContext } from '../../framework/types';
 import { imagePicker } from '../../platform/imagePicker';
@@ -13,7 +13,8 @@ import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { BackArrowButton, GoBackAppBar } from '../../widget/go_back_app_bar';
 import { Tappable, useScreenWidth } from '../../widget/card_parts';
 import { ProductItemHOne } from '../../widget/product_item_h_one';
-import { showConfirmDialog } from '../community_page/common/confirm_dialog';
+import { useControllerText } from '../../widget/text_controller';
+import { showConfirmDialog } from '../../widget/confirm_dialog';
 import { ShareDocEditActionCreator, onSaveDocAction, onSendAction } from './action';
 import { toJpeg } from './models/jpeg';
 import { SHARE_DOC_KEY, type ShareDocEditState } from './state';
@@ -114,7 +115,7 @@ function PictureTile({ picture, side, onDelete }: { picture: Blob; side: number;
 
 function DocTextField({ state }: { state: ShareDocEditState }) {
   const { docController, focusNode } = state;
-  const text = useSyncExternalStore(docController.subscribe, docController.snapshot, docController.snapshot);
+  const text = useControllerText(docController);
   const field = useRef<HTMLTextAreaElement | null>(null);
   useEffect(() => {
     focusNode.attach(field.current);

@@ -1,19 +1,10 @@
 /**
- * The text of one entry field, held by a page state and shared by reference between its copies.
- * The field draws its text from the controller and writes every change into it before the page's
- * enabling action is dispatched; a state that puts a new controller in place shows an empty field.
+ * Helpers of the SMS forms' states. Each entry field's text is a `TextEditingController` held by the
+ * page state and shared by reference between its copies: the field is keyed by the controller and
+ * writes every change into it before the page's enabling action is dispatched, so a state that puts a
+ * new controller in place shows an empty field.
  */
-let lastId = 0;
-
-export class TextFieldController {
-  /** Tells controllers apart: a field is redrawn empty when its controller is replaced. */
-  readonly id = ++lastId;
-  text = '';
-
-  constructor(text = '') {
-    this.text = text;
-  }
-}
+import type { TextEditingController } from '../../widget/text_controller';
 
 /** A new object of the same class with every field of `state` copied (controllers and timers shared). */
 export function copyState<S extends object>(state: S): S {
@@ -21,6 +12,6 @@ export function copyState<S extends object>(state: S): S {
 }
 
 /** Whether a field's text has at least `n` characters, counted as typed (no digit test). */
-export function hasLength(controller: TextFieldController, n: number): boolean {
+export function hasLength(controller: TextEditingController, n: number): boolean {
   return controller.text.length >= n;
 }

@@ -11,7 +11,7 @@ import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
 import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { GoBackAppBar, type WhiteAppBarOptions } from '../../widget/go_back_app_bar';
-import type { TextFieldController } from './controller';
+import type { TextEditingController } from '../../widget/text_controller';
 
 /** The forms' red gradient, left to right. */
 export const RED_GRADIENT = `linear-gradient(to right, ${argb(0xfffc3161)}, ${argb(0xfffd1830)})`;
@@ -107,7 +107,7 @@ export function FormField({
   autoComplete,
   onChange,
 }: {
-  controller: TextFieldController;
+  controller: TextEditingController;
   hint: string;
   kind: FieldKind;
   /** The field's accessible name; the hint when not given. */
@@ -319,7 +319,7 @@ export function CodeBox({
   onChange,
   send,
 }: {
-  controller: TextFieldController;
+  controller: TextEditingController;
   kind?: FieldKind;
   onChange: () => void;
   send: { active: boolean; loading: boolean; text: string; onTap: () => void };

@@ -6,7 +6,7 @@
 import type { Action, PageContext } from '../../framework/page';
 import { debugLog } from '../../tools/debugLog';
 import { UserFunction } from '../../tools/userUtil';
-import type { PullKey } from '../../widget/earnings/pull_indicator';
+import type { RefreshKey } from '../../widget/refresh_indicator';
 import { TabController } from '../../widget/earnings/period_tabs';
 
 export interface RankingTab<T> {
@@ -18,7 +18,7 @@ export interface RankingTab<T> {
 export interface RankingState<T> {
   controller: TabController | null;
   tabList: RankingTab<T>[];
-  refreshKey: PullKey;
+  refreshKey: RefreshKey;
 }
 
 /** A load's answer for the tab at `index`. */

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
-import { PullKey } from '../../widget/earnings/pull_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 import type { TabController } from '../../widget/earnings/period_tabs';
 import { periodTabs } from './period_tabs';
 import type { RankingState } from './ranking_effects';
@@ -18,7 +18,7 @@ export class TabModels {
 export class TeamAnalysisState implements RankingState<HomeProductItemModel> {
   controller: TabController | null = null;
   tabList: TabModels[] = [];
-  refreshKey: PullKey = new PullKey();
+  refreshKey: RefreshKey = new RefreshKey();
 
   /** A shallow copy: the tab models are shared. */
   clone(): TeamAnalysisState {

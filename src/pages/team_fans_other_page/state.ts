@@ -7,14 +7,14 @@ import type {
   TeamFansRecommendPersonalModel,
 } from '../../service_model/fans_models';
 import { debugLog } from '../../tools/debugLog';
-import { PullKey } from '../../widget/earnings/pull_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 import type { FansListState } from '../team_fans_page/state';
 
 export class TeamFansOtherState implements FansListState {
   selectedType = '全部粉丝';
   /** The member whose team is shown; none when the route gave no whole number. */
   uId: number | null = null;
-  refreshKey: PullKey = new PullKey();
+  refreshKey: RefreshKey = new RefreshKey();
   /** The page number sent with the list request; nothing changes it. */
   page = 1;
   /** The member shown in the header. */

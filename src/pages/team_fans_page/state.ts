@@ -4,7 +4,7 @@ import type {
   TeamFansPersonalItemModel,
   TeamFansRecommendPersonalModel,
 } from '../../service_model/fans_models';
-import { PullKey } from '../../widget/earnings/pull_indicator';
+import { RefreshKey } from '../../widget/refresh_indicator';
 
 /** The screen's scroll view, registered while it is drawn. */
 export class FansScrollController {
@@ -18,7 +18,7 @@ export class FansScrollController {
 /** The fields both fan screens share: the filter, the page sent, and what was loaded. */
 export interface FansListState {
   selectedType: string;
-  refreshKey: PullKey;
+  refreshKey: RefreshKey;
   page: number;
   teamFansRecommendPersonalModel: TeamFansRecommendPersonalModel | null;
   teamFansAnalysisModel: TeamFansAnalysisModel | null;
@@ -27,7 +27,7 @@ export interface FansListState {
 
 export class TeamFansState implements FansListState {
   selectedType = '直属粉丝';
-  refreshKey: PullKey = new PullKey();
+  refreshKey: RefreshKey = new RefreshKey();
   scrollController = new FansScrollController();
   /** The page number sent with the list request; nothing changes it. */
   page = 1;

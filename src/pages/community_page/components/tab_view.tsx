@@ -12,7 +12,7 @@ import { ColorUtil } from '../../../tools/colorUtil';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { CommunityTemplate } from '../../../widget/community_template';
-import { RefreshIndicator } from '../common/refresh_indicator';
+import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { useTabController, type TabController } from '../common/tab_controller';
 import { CommunityActionCreator } from '../action';
 import type { TabModels } from '../models/tab_model';
@@ -108,10 +108,12 @@ export function CommunityPageTabView({
 
   return (
     <RefreshIndicator
+      threshold={44}
+      maxPull={68}
       color={argb(ColorUtil.getRandomColor())}
       displacement={20}
       onRefresh={() => view.onRefresh()}
-      scrollerRef={scroller}
+      scrollRef={scroller}
       onScroll={(element) => {
         if (tab) view._onScroll(element.scrollTop, element.scrollHeight - element.clientHeight, tab);
       }}

@@ -10,7 +10,7 @@ import { argb } from '../../../tools/color';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { useScreenWidth } from '../../../widget/card_parts';
-import { KeyedRefreshIndicator } from '../../../widget/keyed_refresh_indicator';
+import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { FutureActionCreator } from '../action';
 import type { FutureState } from '../state';
 import type { TabController } from '../tab_controller';
@@ -290,15 +290,16 @@ export function CategoryPopUp({ state, dispatch }: FeedPartProps) {
 /** Shown when no category could be loaded: a pull asks for a full refresh. */
 export function RefreshRetryWidget({ dispatch }: { dispatch: Dispatch }) {
   return (
-    <KeyedRefreshIndicator
+    <RefreshIndicator
       onRefresh={() => dispatch(FutureActionCreator.onRefresh(true))}
       color={GOLD}
-      scroll
+      threshold={32}
+      maxPull={96}
     >
       <div data-part="refresh-retry" style={{ minHeight: 'calc(100% + 1px)' }}>
         <div style={{ height: 100 }} />
         {ShareUtil.buildNoContent('暂无数据,请刷新重试')}
       </div>
-    </KeyedRefreshIndicator>
+    </RefreshIndicator>
   );
 }

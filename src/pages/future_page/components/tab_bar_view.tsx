@@ -12,7 +12,7 @@ import { debugLog } from '../../../tools/debugLog';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { CircularProgress } from '../../../tools/placeholders';
 import { useScreenWidth } from '../../../widget/card_parts';
-import { KeyedRefreshIndicator } from '../../../widget/keyed_refresh_indicator';
+import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { ProductItemHOne } from '../../../widget/product_item_h_one';
 import { FutureActionCreator } from '../action';
 import { scrollPositionOf } from '../scroll_position';
@@ -178,12 +178,12 @@ function TabPage({ state, index, width, dispatch }: TabPageProps) {
 
   if (sections.length === 0) {
     return (
-      <KeyedRefreshIndicator onRefresh={refresh} color={REFRESH_COLOR} scroll>
+      <RefreshIndicator onRefresh={refresh} color={REFRESH_COLOR} threshold={32} maxPull={96}>
         <div data-part="empty-tab" style={{ minHeight: 'calc(100% + 1px)' }}>
           <div style={{ height: 60 }} />
           <Footer loading={loading} text="一大波数据袭来中..." />
         </div>
-      </KeyedRefreshIndicator>
+      </RefreshIndicator>
     );
   }
   const onScroll = () => {
@@ -199,9 +199,9 @@ function TabPage({ state, index, width, dispatch }: TabPageProps) {
       onScroll={onScroll}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: '#fff' }}
     >
-      <KeyedRefreshIndicator onRefresh={refresh} color={REFRESH_COLOR}>
+      <RefreshIndicator onRefresh={refresh} color={REFRESH_COLOR} scroll={false} threshold={32} maxPull={96}>
         {sections}
-      </KeyedRefreshIndicator>
+      </RefreshIndicator>
     </div>
   );
 }

@@ -3,6 +3,7 @@
  * its own, holding either a placeholder centred in the whole view or the list.
  */
 import { useRef, useState, type ReactNode } from 'react';
+import { argb } from '../../../tools/color';
 import { ColorUtil } from '../../../tools/colorUtil';
 import { useBoxSize } from '../../../widget/card_parts';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
@@ -20,7 +21,8 @@ export function RefreshBody({ onRefresh, placeholder, children }: RefreshBodyPro
   const view = useBoxSize(scroller, 600);
   return (
     <RefreshIndicator
-      color={color}
+      color={argb(color)}
+      alwaysScrollable
       scrollRef={scroller}
       onRefresh={onRefresh}
       style={{ flex: 1, minHeight: 0, height: 'auto' }}

@@ -1,6 +1,6 @@
 /**
- * The editor's long-lived input objects, shared by every copy of its state: the text of the post,
- * the focus of its text field and the scroll position of the body.
+ * The scroll position of the editor's body, shared by every copy of its state; listeners hear every
+ * scroll.
  */
 
 type Listener = () => void;
@@ -15,41 +15,6 @@ class Listenable {
 
   protected notify(): void {
     for (const listener of [...this.listeners]) listener();
-  }
-}
-
-/** The text of a text field. */
-export class TextController extends Listenable {
-  private value = '';
-
-  get text(): string {
-    return this.value;
-  }
-
-  set text(text: string) {
-    if (text === this.value) return;
-    this.value = text;
-    this.notify();
-  }
-
-  subscribe = (listener: Listener) => this.addListener(listener);
-  snapshot = () => this.value;
-}
-
-/** The focus of one text field: `unfocus()` closes the keyboard. */
-export class FocusNode {
-  private element: HTMLElement | null = null;
-
-  attach(element: HTMLElement | null): void {
-    this.element = element;
-  }
-
-  get hasFocus(): boolean {
-    return this.element !== null && this.element.ownerDocument.activeElement === this.element;
-  }
-
-  unfocus(): void {
-    if (this.hasFocus) this.element?.blur();
   }
 }
 

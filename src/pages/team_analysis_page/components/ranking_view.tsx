@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../framework/types';
 import { argb } from '../../../tools/color';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { PullIndicator } from '../../../widget/earnings/pull_indicator';
+import { EARNINGS_PULL } from '../../../widget/earnings/pull';
+import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { TabBar, TabBarView } from '../../../widget/earnings/period_tabs';
 import type { RankingState, RankingTab } from '../ranking_effects';
 import { GOLD, TEAM_HEADER_BG, teamTitleRow } from './header';
@@ -44,7 +45,12 @@ export function rankingView<T>({
           indicatorHeight={2}
         />
       </header>
-      <PullIndicator pullKey={state.refreshKey} color={argb(0xfff72207)} onRefresh={onRefresh}>
+      <RefreshIndicator
+        {...EARNINGS_PULL}
+        refreshKey={state.refreshKey}
+        color={argb(0xfff72207)}
+        onRefresh={onRefresh}
+      >
         <TabBarView
           controller={state.controller}
           page={(index) => {
@@ -55,7 +61,7 @@ export function rankingView<T>({
             return rows(tab);
           }}
         />
-      </PullIndicator>
+      </RefreshIndicator>
     </div>
   );
 }

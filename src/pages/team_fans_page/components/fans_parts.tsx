@@ -3,14 +3,15 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TeamFansAnalysisModel } from '../../../service_model/fans_models';
 import { argb } from '../../../tools/color';
 import type { JsonValue } from '../../../tools/json';
-import { PullIndicator, type PullKey } from '../../../widget/earnings/pull_indicator';
+import { EARNINGS_PULL } from '../../../widget/earnings/pull';
+import { RefreshIndicator, type RefreshKey } from '../../../widget/refresh_indicator';
 import { figureText } from '../../income_statement_page/figures';
 import { GOLD, TEAM_HEADER_BG } from '../../team_analysis_page/components/header';
 
 const DARK = argb(0xff333333);
 
 export interface FansScaffoldProps {
-  refreshKey: PullKey;
+  refreshKey: RefreshKey;
   onRefresh: () => unknown;
   /** The dark header's content; it scrolls away with the list and comes back on any scroll up. */
   header: ReactNode;
@@ -44,8 +45,9 @@ export function FansScaffold({
   }, [scroller]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
-      <PullIndicator
-        pullKey={refreshKey}
+      <RefreshIndicator
+        {...EARNINGS_PULL}
+        refreshKey={refreshKey}
         color={argb(0xfff72207)}
         onRefresh={onRefresh}
         scrollRef={(element: HTMLDivElement | null) => {
@@ -60,7 +62,7 @@ export function FansScaffold({
           {header}
         </header>
         {children}
-      </PullIndicator>
+      </RefreshIndicator>
     </div>
   );
 }
