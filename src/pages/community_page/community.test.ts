@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../models/user_model';
 import { CommunityItemModel, CommunityTalentItemModel } from '../../service_model/community_models';
-import { TabController } from './common/tab_controller';
+import { TabController } from '../../widget/tabs/tab_controller';
 import { CommunityPageTabViewState } from './components/tab_view_state';
 import { categoryTabs, initData } from './effect';
 import { TabModels } from './models/tab_model';
@@ -87,7 +87,7 @@ describe('community post lists', () => {
   const posts = (n: number) => Array.from({ length: n }, () => new CommunityItemModel());
 
   function lists(...tabs: TabModels[]) {
-    const controller = new TabController(tabs.length);
+    const controller = new TabController({ length: tabs.length });
     const redraw = vi.fn();
     const delays: (() => void)[] = [];
     const view = new CommunityPageTabViewState(controller, tabs, redraw, (callback) => delays.push(callback));

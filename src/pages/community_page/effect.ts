@@ -11,7 +11,7 @@ import { debugLog } from '../../tools/debugLog';
 import { decode, isJsonObject, jsonText, read } from '../../tools/json';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
-import { TabController } from './common/tab_controller';
+import { TabController } from '../../widget/tabs/tab_controller';
 import { CommunityAction, CommunityActionCreator, type OpenDialogPayload } from './action';
 import { openShareLoadDialog } from './components/share_dialog';
 import { TabModels } from './models/tab_model';
@@ -49,7 +49,7 @@ export async function initData(ctx: PageContext<CommunityState>): Promise<void> 
   const user = await UserFunction.getUserData();
   if (user !== null) tabs.push(new TabModels({ title: '关注', tabId: COMMUNITY_TAB_FOLLOWED }));
   tabs.push(...categoryTabs(await preferences.get(CATEGORY_DATA_KEY)));
-  const controller = new TabController(tabs.length, 0);
+  const controller = new TabController({ length: tabs.length });
   ctx.onDispose(() => controller.dispose());
   const answer = await new CommunityService().getCommunityTalentList();
   const talentList: CommunityTalentItemModel[] = [];

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework/types';
 import type { CommunityTalentItemModel } from '../../service_model/community_models';
-import type { TabController } from './common/tab_controller';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import type { TabModels } from './models/tab_model';
 
 export class CommunityState {

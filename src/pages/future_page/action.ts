@@ -7,7 +7,7 @@ import type {
   HomeProductItemModel,
 } from '../../service_model/home_models';
 import type { ScrollPosition } from './scroll_position';
-import type { TabController, TickerProvider } from './tab_controller';
+import type { TabController, TickerProvider } from '../../widget/tabs/tab_controller';
 
 export const FutureAction = {
   /** true: a full refresh; false or nothing: a lazy one. */

@@ -12,7 +12,8 @@ import { FutureActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { FutureState } from './state';
-import { FutureComponentState, TabController } from './tab_controller';
+import { TabController } from '../../widget/tabs/tab_controller';
+import { FutureComponentState } from './component_state';
 
 const getHomeProduct =
   vi.fn<(id: number | null, page: number | null, data: number | null) => Promise<HomeProductItemModel[]>>();

@@ -14,7 +14,8 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { FutureAction, FutureActionCreator, type CardClick } from './action';
 import { isAtEnd, type ScrollPosition } from './scroll_position';
 import type { FutureState } from './state';
-import { FutureComponentState, TabController } from './tab_controller';
+import { TabController } from '../../widget/tabs/tab_controller';
+import { FutureComponentState } from './component_state';
 
 type Ctx = PageContext<FutureState>;
 

@@ -11,7 +11,7 @@ import { FutureState, initState } from './state';
 import { buildView } from './view';
 
 export { FutureState };
-export { FutureComponentState } from './tab_controller';
+export { FutureComponentState } from './component_state';
 
 /** Keeps the feed alive while another bottom tab is shown. */
 export function FuturePageWrapper(element: ReactElement): ReactElement {

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../framework/types';
 import type { HomeBannerModel, HomeCategoryModel } from '../../service_model/home_models';
-import type { TabController, TickerProvider } from './tab_controller';
+import type { TabController, TickerProvider } from '../../widget/tabs/tab_controller';
 
 /** Stands for the feed's own scroll controller: made with the state, released with the page. */
 export class FeedScrollController {

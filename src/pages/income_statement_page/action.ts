@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../framework/page';
 import type { IncomeHeaderModel, IncomeReportModel } from '../../service_model/income_models';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 
 export const IncomeStatementAction = {
   /** Reload the summary and the selected tab's report (the indicator's refresh). */

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type EffectTable, type PageContext } from '../.
 import { IncomeService } from '../../services/income_service';
 import { debugLog } from '../../tools/debugLog';
 import { UserFunction } from '../../tools/userUtil';
-import { TabController } from '../../widget/earnings/period_tabs';
+import { TabController } from '../../widget/tabs/tab_controller';
 import { IncomeStatementAction, IncomeStatementActionCreator } from './action';
 import type { IncomeStatementState } from './state';
 
@@ -22,7 +22,7 @@ function changeTabIndex(ctx: PageContext<IncomeStatementState>): void {
 }
 
 function _onInitTabController(_action: Action, ctx: PageContext<IncomeStatementState>): void {
-  const controller = new TabController(ctx.state.incomeTabs.length);
+  const controller = new TabController({ length: ctx.state.incomeTabs.length });
   ctx.onDispose(controller.addListener(() => changeTabIndex(ctx)));
   ctx.onDispose(() => controller.dispose());
   ctx.dispatch(IncomeStatementActionCreator.initTabControllerAction(controller));

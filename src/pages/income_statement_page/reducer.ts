@@ -1,5 +1,5 @@
 import type { Action, ReducerTable } from '../../framework/page';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import { IncomeStatementAction, type IncomeChange } from './action';
 import type { IncomeStatementState } from './state';
 

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../framework/types';
 import { IncomeHeaderModel } from '../../service_model/income_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import { incomeTabs, type IncomeTabModel } from './models/tab_model';
 
 export class IncomeStatementState {

@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../framework/page';
 import type { OrderHeaderAnalysisModel, OrderItemModel } from '../../service_model/order_models';
-import type { TabController } from './components/order_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 
 export const OrderAction = {
   onBack: 'OrderAction.onBack',

@@ -4,7 +4,7 @@ import { OrderHeaderAnalysisModel } from '../../service_model/order_models';
 import { debugLog } from '../../tools/debugLog';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
-import { TabController } from './components/order_tabs';
+import { TabController } from '../../widget/tabs/tab_controller';
 import { OrderAction, OrderActionCreator } from './action';
 import type { OrderState } from './state';
 
@@ -30,7 +30,7 @@ function changeTabIndex(ctx: PageContext<OrderState>): void {
 }
 
 function _onInitTabController(action: Action, ctx: PageContext<OrderState>): void {
-  const controller = new TabController(ctx.state.orderTabs.length);
+  const controller = new TabController({ length: ctx.state.orderTabs.length });
   ctx.onDispose(controller.addListener(() => changeTabIndex(ctx)));
   ctx.onDispose(() => controller.dispose());
   ctx.dispatch(OrderActionCreator.initTabControllerAction(controller));

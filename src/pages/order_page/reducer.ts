@@ -1,6 +1,6 @@
 import type { Action, ReducerTable } from '../../framework/page';
 import { OrderItemModel } from '../../service_model/order_models';
-import type { TabController } from './components/order_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import { OrderAction, type HeaderAnalysisPayload, type OrderResultPayload } from './action';
 import { monthFigures, type OrderState } from './state';
 

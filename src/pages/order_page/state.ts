@@ -6,7 +6,7 @@ import {
 } from '../../service_model/order_models';
 import { convertToMap, isJsonObject, type JsonValue } from '../../tools/json';
 import { RefreshKey } from '../../widget/refresh_indicator';
-import type { TabController } from './components/order_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 
 /** One status tab: its label, its rows and the key of its pull-to-refresh indicator. */
 export class OrderTab {

@@ -8,7 +8,8 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { BackArrowButton } from '../../widget/go_back_app_bar';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
-import { OrderTabBar, OrderTabView } from './components/order_tabs';
+import { TabBar } from '../../widget/tabs/tab_bar';
+import { TabBarView } from '../../widget/tabs/tab_bar_view';
 import { getOrderListAction, OrderActionCreator } from './action';
 import { showTabIndicator } from './effect';
 import type { OrderState } from './state';
@@ -118,12 +119,16 @@ export function buildIncomeDetail(state: OrderState): ReactNode {
 
 export function buildOrderTab(state: OrderState): ReactNode {
   return (
-    <OrderTabBar
+    <TabBar
       controller={state.orderTabController}
       labels={state.orderTabs.map((tab) => tab.title)}
+      height={44}
       selectedStyle={{ color: DARK, fontSize: 14, fontWeight: 500 }}
       unselectedStyle={{ color: argb(0xff999999), fontSize: 14 }}
       indicatorColor={DARK}
+      indicatorHeight={2}
+      indicatorGap={5}
+      style={{ background: '#fff' }}
     />
   );
 }
@@ -209,7 +214,7 @@ export function buildView(state: OrderState, dispatch: Dispatch, viewService: Vi
       <div data-part="order-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {buildIncomeDetail(state)}
         {buildAppBarBottom(state)}
-        <OrderTabView
+        <TabBarView
           controller={state.orderTabController}
           page={(index) => tabPage(state, index, dispatch, viewService)}
         />

@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import type { TabData } from './ranking_effects';
 
 export const TeamAnalysisAction = {

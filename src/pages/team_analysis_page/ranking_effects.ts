@@ -7,7 +7,7 @@ import type { Action, PageContext } from '../../framework/page';
 import { debugLog } from '../../tools/debugLog';
 import { UserFunction } from '../../tools/userUtil';
 import type { RefreshKey } from '../../widget/refresh_indicator';
-import { TabController } from '../../widget/earnings/period_tabs';
+import { TabController } from '../../widget/tabs/tab_controller';
 
 export interface RankingTab<T> {
   readonly title: string;
@@ -47,7 +47,7 @@ export function rankingInit<T, S extends RankingState<T>>(
   onChangeTabList: (controller: TabController) => Action,
 ) {
   return (_action: Action, ctx: PageContext<S>): void => {
-    const controller = new TabController(ctx.state.tabList.length, 0);
+    const controller = new TabController({ length: ctx.state.tabList.length });
     ctx.onDispose(controller.addListener(() => changeTabIndex(ctx)));
     ctx.onDispose(() => controller.dispose());
     ctx.dispatch(onChangeTabList(controller));

@@ -1,6 +1,6 @@
 import type { Action, ReducerTable } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import { TeamAnalysisAction } from './action';
 import { withController, withTabData, type TabData } from './ranking_effects';
 import type { TeamAnalysisState } from './state';

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import { periodTabs } from './period_tabs';
 import type { RankingState } from './ranking_effects';
 

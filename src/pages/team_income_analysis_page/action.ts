@@ -1,6 +1,6 @@
 import { createAction, type Action } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import type { TabData } from '../team_analysis_page/ranking_effects';
 
 export const TeamIncomeAnalysisAction = {

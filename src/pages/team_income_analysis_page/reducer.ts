@@ -1,6 +1,6 @@
 import type { Action, ReducerTable } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import { withController, withTabData, type TabData } from '../team_analysis_page/ranking_effects';
 import { TeamIncomeAnalysisAction } from './action';
 import type { TeamIncomeAnalysisState } from './state';

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { RefreshKey } from '../../widget/refresh_indicator';
-import type { TabController } from '../../widget/earnings/period_tabs';
+import type { TabController } from '../../widget/tabs/tab_controller';
 import { periodTabs } from '../team_analysis_page/period_tabs';
 import type { RankingState } from '../team_analysis_page/ranking_effects';
 

@@ -13,12 +13,11 @@ import { ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { CommunityTemplate } from '../../../widget/community_template';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
-import { useTabController, type TabController } from '../common/tab_controller';
+import { TabBarView } from '../../../widget/tabs/tab_bar_view';
+import { useTabIndex, type TabController } from '../../../widget/tabs/tab_controller';
 import { CommunityActionCreator } from '../action';
 import type { TabModels } from '../models/tab_model';
 import { CommunityPageTabViewState } from './tab_view_state';
-
-const SWIPE_DISTANCE = 50;
 
 function positionKey(tab: TabModels): string {
   return `${tab.tabId}_CommunityDatas`;
@@ -70,7 +69,7 @@ export function CommunityPageTabView({
         timers.current.add(id);
       }),
   );
-  const selected = useTabController(controller);
+  const selected = useTabIndex(controller);
   const scroller = useRef<HTMLDivElement | null>(null);
   const tabBarBox = useRef<HTMLDivElement | null>(null);
   const positions = useRef(new Map<string, number>());
@@ -102,9 +101,28 @@ export function CommunityPageTabView({
     element.scrollTop = saved ?? Math.min(element.scrollTop, pinned);
   }, [selected, tabList]);
 
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const tab = tabList[selected];
-  const posts = tab?.communityData ?? [];
+  const list = (index: number) => {
+    const shown = tabList[index];
+    return (
+      <>
+        {(shown?.communityData ?? []).map((post, i) => (
+          <CommunityTemplate
+            key={post.communityData?.id ?? `i${i}`}
+            communityItem={post}
+            isMine={false}
+            photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
+            shareCallback={(productId, postId) => {
+              if (productId !== null) {
+                dispatch(CommunityActionCreator.onOpenDialog({ pId: productId, cId: postId }));
+              }
+            }}
+          />
+        ))}
+        <Footer loading={shown?.isLoading ?? false} />
+      </>
+    );
+  };
 
   return (
     <RefreshIndicator
@@ -123,39 +141,8 @@ export function CommunityPageTabView({
         <div ref={tabBarBox} style={{ position: 'sticky', top: 0, zIndex: 2 }}>
           {tabBar}
         </div>
-        <div
-          data-part="community-list"
-          data-tab-id={tab?.tabId}
-          onTouchStart={(event) => {
-            const point = event.touches[0];
-            touch.current = point ? { x: point.clientX, y: point.clientY } : null;
-          }}
-          onTouchEnd={(event) => {
-            const start = touch.current;
-            const point = event.changedTouches[0];
-            touch.current = null;
-            if (!start || !point) return;
-            const dx = point.clientX - start.x;
-            const dy = point.clientY - start.y;
-            if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-            controller.animateTo(selected + (dx < 0 ? 1 : -1));
-          }}
-          style={{ paddingTop: 10 }}
-        >
-          {posts.map((post, index) => (
-            <CommunityTemplate
-              key={post.communityData?.id ?? `i${index}`}
-              communityItem={post}
-              isMine={false}
-              photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
-              shareCallback={(productId, postId) => {
-                if (productId !== null) {
-                  dispatch(CommunityActionCreator.onOpenDialog({ pId: productId, cId: postId }));
-                }
-              }}
-            />
-          ))}
-          <Footer loading={tab?.isLoading ?? false} />
+        <div data-part="community-list" data-tab-id={tab?.tabId} style={{ paddingTop: 10 }}>
+          <TabBarView controller={controller} page={list} />
         </div>
       </div>
     </RefreshIndicator>

@@ -5,7 +5,7 @@
  */
 import { CommunityService } from '../../../services/community_service';
 import { debugLog } from '../../../tools/debugLog';
-import type { TabController } from '../common/tab_controller';
+import type { TabController } from '../../../widget/tabs/tab_controller';
 import type { TabModels } from '../models/tab_model';
 
 /** How long after a scroll notification the end-of-list check runs. */

@@ -3,7 +3,7 @@
  * box, category tabs with the popup toggle), the popup grid of every category, and the retry view
  * shown when no category could be loaded.
  */
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect } from 'react';
 import { config } from '../../../config';
 import type { Dispatch, ViewService } from '../../../framework/page';
 import { argb } from '../../../tools/color';
@@ -13,7 +13,8 @@ import { useScreenWidth } from '../../../widget/card_parts';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { FutureActionCreator } from '../action';
 import type { FutureState } from '../state';
-import type { TabController } from '../tab_controller';
+import { TabBar } from '../../../widget/tabs/tab_bar';
+import type { TabController } from '../../../widget/tabs/tab_controller';
 import { IconLabel } from './icon_label';
 
 /** The toolkit's standard toolbar height and the bottom part's declared height. */
@@ -24,95 +25,39 @@ export const APP_BAR_HEIGHT = TOOLBAR_HEIGHT + APP_BAR_BOTTOM_HEIGHT;
 
 const GOLD = argb(0xffeaad0b);
 const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
+/** A category label fills the top 27 of the strip; the line runs under it. */
+const CATEGORY_LABEL = {
+  fontSize: 11,
+  lineHeight: '27px',
+  alignSelf: 'flex-start',
+  whiteSpace: 'pre',
+} as const;
 
 export interface TabBarWidgetProps {
   tabBarList: readonly string[] | null;
   tabController: TabController | null;
 }
 
-const noSubscribe = () => () => {};
-const zero = () => 0;
-
 /** The category tabs: the selected label in gold with a gold line under it; scrolls sideways when long. */
 export function TabBarWidget({ tabBarList, tabController }: TabBarWidgetProps) {
   const width = useScreenWidth();
-  const selected = useSyncExternalStore(
-    tabController?.subscribe ?? noSubscribe,
-    tabController?.getIndex ?? zero,
-    zero,
-  );
-  const strip = useRef<HTMLDivElement>(null);
-  const labels = useRef<(HTMLSpanElement | null)[]>([]);
-  const [indicator, setIndicator] = useState<{ left: number; width: number } | null>(null);
-
-  useLayoutEffect(() => {
-    const label = labels.current[selected];
-    const box = strip.current;
-    if (!label || !box) return;
-    setIndicator({ left: label.offsetLeft, width: label.offsetWidth });
-    // Keep the selected tab in view, centred where the strip allows.
-    const target = label.offsetLeft + label.offsetWidth / 2 - box.clientWidth / 2;
-    box.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
-  }, [selected, tabBarList]);
-
   if (!tabBarList || tabBarList.length === 0) return <div style={{ height: 29 }} />;
   return (
-    <div
-      ref={strip}
-      role="tablist"
-      aria-label="商品分类"
-      data-part="category-tabs"
-      style={{ width: width - 40, overflowX: 'auto', scrollbarWidth: 'none', flexShrink: 0 }}
-    >
-      <div style={{ position: 'relative', display: 'inline-flex', whiteSpace: 'nowrap' }}>
-        {tabBarList.map((name, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            onClick={() => tabController?.animateTo(i)}
-            style={{
-              height: 27,
-              padding: '0 16px',
-              border: 0,
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              flexShrink: 0,
-              cursor: 'pointer',
-            }}
-          >
-            <span
-              ref={(element) => void (labels.current[i] = element)}
-              style={{
-                fontSize: 11,
-                color: i === selected ? GOLD : '#fff',
-                fontWeight: i === selected ? 600 : 400,
-                whiteSpace: 'pre',
-              }}
-            >
-              {name}
-            </span>
-          </button>
-        ))}
-        {indicator ? (
-          <span
-            data-part="tab-indicator"
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              left: indicator.left,
-              width: indicator.width,
-              height: 2,
-              background: GOLD,
-              transition: 'left 300ms ease, width 300ms ease',
-            }}
-          />
-        ) : null}
-        <span style={{ height: 29 }} />
-      </div>
-    </div>
+    <TabBar
+      controller={tabController}
+      labels={tabBarList}
+      label="商品分类"
+      part="category-tabs"
+      tabWidth="content"
+      tabPadding={16}
+      height={29}
+      selectedStyle={{ ...CATEGORY_LABEL, color: GOLD, fontWeight: 600 }}
+      unselectedStyle={{ ...CATEGORY_LABEL, color: '#fff', fontWeight: 400 }}
+      indicatorColor={GOLD}
+      indicatorHeight={2}
+      indicatorGap={0}
+      style={{ width: width - 40, flexShrink: 0 }}
+    />
   );
 }
 

@@ -4,7 +4,7 @@
  * tab only), the function-navigation grid, the cards, and the products with a footer; a page without
  * any of them shows a short waiting text. Every scroll of a page reports its position for paging.
  */
-import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import type { HomeCategoryModel, HomeFuncNavItemModel } from '../../../service_model/home_models';
 import { argb } from '../../../tools/color';
@@ -14,6 +14,7 @@ import { CircularProgress } from '../../../tools/placeholders';
 import { useScreenWidth } from '../../../widget/card_parts';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { ProductItemHOne } from '../../../widget/product_item_h_one';
+import { TabBarView } from '../../../widget/tabs/tab_bar_view';
 import { FutureActionCreator } from '../action';
 import { scrollPositionOf } from '../scroll_position';
 import type { FutureState } from '../state';
@@ -206,9 +207,6 @@ function TabPage({ state, index, width, dispatch }: TabPageProps) {
   );
 }
 
-/** How far (a share of the width) a swipe must go to change the tab. */
-const SWIPE_SHARE = 0.2;
-
 export interface TabBarViewWidgetProps {
   state: FutureState;
   dispatch: Dispatch;
@@ -217,78 +215,15 @@ export interface TabBarViewWidgetProps {
 /** The tab pages side by side; the pages next to the one shown are built, the others wait. */
 export function TabBarViewWidget({ state, dispatch }: TabBarViewWidgetProps) {
   const width = useScreenWidth();
-  const controller = state.tabController;
-  const subscribe = controller?.subscribe ?? noSubscribe;
-  const value = useSyncExternalStore(subscribe, controller?.getAnimationValue ?? zero, zero);
-  const gesture = useRef<{ x: number; y: number; dragging: boolean; id: number } | null>(null);
-  const count = state.tabBarList.length;
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    gesture.current = { x: event.clientX, y: event.clientY, dragging: false, id: event.pointerId };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g || !controller) return;
-    const dx = event.clientX - g.x;
-    const dy = event.clientY - g.y;
-    if (!g.dragging) {
-      if (Math.abs(dx) < 10 || Math.abs(dx) < Math.abs(dy)) return;
-      g.dragging = true;
-      event.currentTarget.setPointerCapture?.(g.id);
-    }
-    controller.dragTo(-dx / width);
-  };
-  const onPointerEnd = (event: PointerEvent) => {
-    const g = gesture.current;
-    gesture.current = null;
-    if (!g?.dragging || !controller) return;
-    const dx = event.clientX - g.x;
-    const step = dx <= -width * SWIPE_SHARE ? 1 : dx >= width * SWIPE_SHARE ? -1 : 0;
-    controller.settle(controller.index + step);
-  };
-
   return (
-    <div
-      data-part="tab-bar-view"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onClickCapture={(event) => {
-        // The end of a swipe is not a tap on what lies under the finger.
-        if (controller && controller.animationValue !== controller.index) event.stopPropagation();
-      }}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-      }}
-    >
-      {Array.from({ length: count }, (_, i) =>
-        Math.abs(i - value) < 1.5 ? (
-          <div
-            key={i}
-            data-tab-page={i}
-            inert={i !== Math.round(value)}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: '100%',
-              transform: `translateX(${(i - value) * width}px)`,
-            }}
-          >
-            <TabPage state={state} index={i} width={width} dispatch={dispatch} />
-          </div>
-        ) : null,
-      )}
-    </div>
+    <TabBarView
+      controller={state.tabController}
+      fill
+      page={(i) =>
+        i < state.tabBarList.length ? (
+          <TabPage state={state} index={i} width={width} dispatch={dispatch} />
+        ) : null
+      }
+    />
   );
 }
-
-const zero = () => 0;
-const noSubscribe = () => () => {};

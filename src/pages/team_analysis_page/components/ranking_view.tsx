@@ -4,7 +4,8 @@ import { argb } from '../../../tools/color';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { EARNINGS_PULL } from '../../../widget/earnings/pull';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
-import { TabBar, TabBarView } from '../../../widget/earnings/period_tabs';
+import { TabBar } from '../../../widget/tabs/tab_bar';
+import { TabBarView } from '../../../widget/tabs/tab_bar_view';
 import type { RankingState, RankingTab } from '../ranking_effects';
 import { GOLD, TEAM_HEADER_BG, teamTitleRow } from './header';
 

@@ -1,0 +1,126 @@
+/**
+ * The pages of a tab controller's tabs, side by side: a sideways swipe drags them under the finger
+ * and, let go far enough, slides on to the neighbouring tab. A change from the tab bar (or from code)
+ * shows the new page at once while the bar's line slides, so a far tab never drags the pages between
+ * across the screen, and a page of another height never shows clipped.
+ *
+ * The selected page lies in the flow, so the view is as tall as it (or fills its parent with `fill`).
+ * During a swipe the page beside it is built too, laid over it, clipped to it and inert; otherwise
+ * only the selected page is built.
+ */
+import {
+  useCallback,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { useTabIndex, type TabController } from './tab_controller';
+
+/** How far (a share of the view's width) a swipe must go to change the tab. */
+const SWIPE_SHARE = 0.2;
+/** How far a finger moves sideways before the move counts as a swipe. */
+const SLOP = 10;
+
+export interface TabBarViewProps {
+  controller: TabController | null;
+  /** Draws the page of one tab. */
+  page: (index: number) => ReactNode;
+  /** Whether every page is as tall as the view, which fills its parent (pages that scroll themselves). */
+  fill?: boolean;
+  style?: CSSProperties;
+}
+
+export function TabBarView({ controller, page, fill = false, style }: TabBarViewProps) {
+  const selected = useTabIndex(controller);
+  const value = useSwipePosition(controller);
+  const box = useRef<HTMLDivElement | null>(null);
+  const gesture = useRef<{ x: number; y: number; dragging: boolean; id: number } | null>(null);
+  const count = controller?.length ?? 0;
+  const width = () => box.current?.clientWidth || 1;
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    gesture.current = { x: event.clientX, y: event.clientY, dragging: false, id: event.pointerId };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || !controller) return;
+    const dx = event.clientX - g.x;
+    const dy = event.clientY - g.y;
+    if (!g.dragging) {
+      if (Math.abs(dx) < SLOP || Math.abs(dx) < Math.abs(dy)) return;
+      g.dragging = true;
+      event.currentTarget.setPointerCapture?.(g.id);
+      // A mouse drag moves the pages; it selects no text on the way.
+      event.currentTarget.style.userSelect = 'none';
+      window.getSelection?.()?.removeAllRanges();
+    }
+    controller.dragTo(-dx / width());
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g?.dragging || !controller) return;
+    event.currentTarget.style.userSelect = '';
+    const dx = event.clientX - g.x;
+    const share = width() * SWIPE_SHARE;
+    const step = dx <= -share ? 1 : dx >= share ? -1 : 0;
+    controller.settle(controller.index + step);
+  };
+
+  return (
+    <div
+      ref={box}
+      role="tabpanel"
+      data-part="tab-bar-view"
+      data-tab-index={selected}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        // The end of a swipe is not a tap on what lies under the finger.
+        if (controller && !controller.indexIsChanging && !controller.isSettled) event.stopPropagation();
+      }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        ...(fill ? { width: '100%', height: '100%' } : null),
+        ...style,
+      }}
+    >
+      {Array.from({ length: count }, (_, i) =>
+        i === selected || Math.abs(i - value) < 1 ? (
+          <div
+            key={i}
+            data-tab-page={i}
+            inert={i !== selected}
+            style={{
+              ...(i === selected
+                ? { position: 'relative', height: fill ? '100%' : undefined }
+                : { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }),
+              transform: i === value ? undefined : `translateX(${(i - value) * 100}%)`,
+            }}
+          >
+            {page(i)}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+const idle = () => () => {};
+const zero = () => 0;
+
+/** Where a swipe has brought the pages; the selected index while no swipe moves them. */
+function useSwipePosition(controller: TabController | null): number {
+  const position = useCallback(
+    () => (!controller ? 0 : controller.indexIsChanging ? controller.index : controller.animationValue),
+    [controller],
+  );
+  return useSyncExternalStore(controller?.subscribe ?? idle, position, zero);
+}
