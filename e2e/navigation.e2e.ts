@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('tab', { name, exact: true });
@@ -85,4 +86,22 @@ test('a reload on a pushed screen starts cold as well', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '消息' })).toHaveCount(0);
   // The stale history entry is stepped back over, so a back press now leaves nothing open.
   await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+});
+
+test('pictures of a hidden tab never paint over the shown one', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  const myTab = page.locator('[data-page-index="3"]');
+  await expect
+    .poll(() =>
+      myTab.locator('img').evaluateAll((imgs) => imgs.filter((i) => i.src.startsWith('blob:')).length),
+    )
+    .toBeGreaterThan(0);
+  await tab(page, '首页').click();
+  // Every picture of the hidden tab is hidden with it (a picture set visible would paint through).
+  const shown = await myTab
+    .locator('img')
+    .evaluateAll((imgs) => imgs.filter((img) => getComputedStyle(img).visibility !== 'hidden').length);
+  expect(shown).toBe(0);
 });

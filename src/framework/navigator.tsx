@@ -326,6 +326,8 @@ function RouteLayer({ entry, covered, top }: { entry: Entry; covered: boolean; t
           overflowX: 'hidden',
           overflowY: 'auto',
           background: '#fff',
+          // Its own stacking context: nothing a screen raises (a docked bar) can paint over a later route.
+          isolation: 'isolate',
           visibility: covered ? 'hidden' : 'visible',
         }}
       >
@@ -349,6 +351,7 @@ function RouteLayer({ entry, covered, top }: { entry: Entry; covered: boolean; t
         alignItems: align === 'fill' ? 'stretch' : 'center',
         ...modalPlacement[align],
         background: routeSpec.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+        isolation: 'isolate',
         visibility: covered ? 'hidden' : 'visible',
       }}
     >

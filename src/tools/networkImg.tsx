@@ -127,7 +127,7 @@ export function QuorvelNetworkImg({ url, width, height }: QuorvelNetworkImgProps
             objectFit: 'cover',
             objectPosition: 'center',
             display: 'block',
-            visibility: state === 'loaded' ? 'visible' : 'hidden',
+            visibility: state === 'loaded' ? 'inherit' : 'hidden',
           }}
         />
       ) : null}

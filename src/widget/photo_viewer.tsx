@@ -153,7 +153,7 @@ export function PhotoViewer({ url }: { url: string }) {
             objectFit: 'contain',
             transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
             transition: pointers.current.size > 0 ? 'none' : 'transform 120ms ease-out',
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
+            visibility: status === 'loaded' ? 'inherit' : 'hidden',
             pointerEvents: 'none',
           }}
         />
