@@ -42,7 +42,12 @@ test('signed out: prices, coupon and description; the controls lead to the login
   await expect(panel.locator('[data-part="selling-price"]')).toHaveText('218.9');
   await expect(panel.locator('[data-part="list-price"]')).toHaveText('￥228.9');
   await expect(detail(page).locator('[data-part="coupon-amount"]')).toHaveText('10');
-  await expect(detail(page).locator('[data-part="coupon-end"]')).toHaveText('截止到 2026-01-21 23:59:59');
+  // The demo's coupons end a number of days after today (22 for this product).
+  const now = new Date();
+  const end = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + 22 * 86_400_000);
+  await expect(detail(page).locator('[data-part="coupon-end"]')).toHaveText(
+    `截止到 ${end.toISOString().slice(0, 10)} 23:59:59`,
+  );
   // No amounts behind the buttons without a user.
   await expect(detail(page).locator('[data-part="buy-button"]')).toHaveText('自购省');
   const images = await descriptionShown(page);
