@@ -95,7 +95,9 @@ test('pictures of a hidden tab never paint over the shown one', async ({ page })
   const myTab = page.locator('[data-page-index="3"]');
   await expect
     .poll(() =>
-      myTab.locator('img').evaluateAll((imgs) => imgs.filter((i) => i.src.startsWith('blob:')).length),
+      myTab
+        .locator('img')
+        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).src.startsWith('blob:')).length),
     )
     .toBeGreaterThan(0);
   await tab(page, '首页').click();
