@@ -34,7 +34,9 @@ async function tapChip(member: UserModel) {
   state.userData = member;
   const pushed: RouteSpec[] = [];
   const dispatch = vi.fn();
-  const context = { navigator: { push: (route: RouteSpec) => pushed.push(route) } } as unknown as BuildContext;
+  const context = {
+    navigator: { push: (route: RouteSpec) => pushed.push(route) },
+  } as unknown as BuildContext;
   const ctx = { state, dispatch, context } as unknown as PageContext<FollowedPersonalState>;
   await buildEffect()[FollowedPersonalAction.onFollowAction](onFollowAction, ctx);
   return { pushed: pushed.length, dispatched: dispatch.mock.calls.length, attention: member.attention };
