@@ -146,7 +146,7 @@ test('WeChat login of a new account binds a phone, passes the inviter step and e
   await page.getByRole('button', { name: '微信登录' }).click();
   await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
   const login = backend.requests('/api/user/weChatLogin')[0].body as Record<string, unknown>;
-  expect(login).toEqual({ code: 'sim-wx-code-1', style: '' });
+  expect(login).toEqual({ code: expect.stringMatching(/^sim-wx-code-[0-9a-f]{8}-1$/), style: '' });
 
   const phone = '13900000021';
   await field(page, '请输入手机号').fill(phone);

@@ -59,6 +59,19 @@ describe('the simulated WeChat', () => {
     expect(sim.calls.map((c) => c.method)).toEqual(['sendAuth', 'sendAuth']);
   });
 
+  it("the app's own simulated WeChat is a new user in every run", async () => {
+    const codes: (string | null)[] = [];
+    weChat.onAuthResponse((r) => codes.push(r.code));
+    for (let run = 0; run < 2; run += 1) {
+      selectWeChatBridge('simulated');
+      await weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: `run-${run}` });
+      await nextTurn();
+    }
+    expect(codes).toHaveLength(2);
+    expect(codes[0]).toMatch(/^sim-wx-code-[0-9a-f]{8}-1$/);
+    expect(codes[1]).not.toBe(codes[0]);
+  });
+
   it('when not installed says so, sends nothing and shares nothing', async () => {
     const sim = selectWeChatBridge(new SimulatedWeChat());
     sim.installed = false;

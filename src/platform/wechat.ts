@@ -273,7 +273,17 @@ function kindFromEnvironment(): WeChatBridgeKind {
 
 function create(kind: WeChatBridgeKind): WeChatImplementation {
   if (kind === 'native') return new NativeWeChat();
-  if (kind === 'simulated') return new SimulatedWeChat();
+  if (kind === 'simulated') {
+    // Each run of the app is its own WeChat user: a fresh browser must never sign in as an account
+    // made by another browser's simulated approval.
+    const simulated = new SimulatedWeChat();
+    const run = Array.from(crypto.getRandomValues(new Uint8Array(4)), (b) =>
+      b.toString(16).padStart(2, '0'),
+    ).join('');
+    let counter = 0;
+    simulated.nextCode = () => `sim-wx-code-${run}-${++counter}`;
+    return simulated;
+  }
   return new WebWeChat();
 }
 
