@@ -4,7 +4,7 @@ import { SMSType } from '../../service_model/login_models';
 import { AlertUtil } from '../../tools/alertUtil';
 import { ShareUtil } from '../../tools/shareUtil';
 import { hasLength } from '../sms_code_form/controller';
-import { cancelCountdown, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
+import { cancelCountdownOnDispose, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
 import { BindPhoneAction, BindPhoneActionCreator } from './action';
 import type { BindPhoneState } from './state';
 
@@ -43,14 +43,10 @@ async function _onToChangePhone(_action: Action, ctx: Ctx): Promise<void> {
   else AlertUtil.generalAlert(ctx.context, '验证失败', RETRY_TEXT, 'war', '确定');
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  cancelCountdown(ctx);
-}
-
 export function buildEffect(): EffectTable<BindPhoneState> {
   return {
     [BindPhoneAction.onSendSmsCode]: _onSendSmsCode,
     [BindPhoneAction.onToChangePhone]: _onToChangePhone,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

@@ -1,14 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
-import {
-  CodeBox,
-  FormBox,
-  FormField,
-  FormIcon,
-  FormNote,
-  FormScreen,
-  SubmitButton,
-} from '../sms_code_form/view';
+import { CodeBox, FormNote, FormScreen, PhoneBox, smsSend, SubmitButton } from '../sms_code_form/view';
 import { BindPhoneActionCreator } from './action';
 import type { BindPhoneState } from './state';
 
@@ -16,24 +8,16 @@ export function buildView(state: BindPhoneState, dispatch: Dispatch, viewService
   return (
     <FormScreen title="绑定手机号" context={viewService.context}>
       <FormNote>为了您的账户安全，请绑定手机号码</FormNote>
-      <FormBox icon={FormIcon.phone}>
-        <FormField
-          controller={state.phoneController}
-          hint="请输入手机号"
-          kind="phone"
-          onChange={() => dispatch(BindPhoneActionCreator.canSendAction())}
-        />
-      </FormBox>
+      <PhoneBox
+        controller={state.phoneController}
+        kind="phone"
+        onChange={() => dispatch(BindPhoneActionCreator.canSendAction())}
+      />
       <CodeBox
         controller={state.smsCodeController}
         kind="number"
         onChange={() => dispatch(BindPhoneActionCreator.canNextAction())}
-        send={{
-          active: state.canSend && state.sendCountdownTimer === null && !state.smsLoading,
-          loading: state.smsLoading,
-          text: state.sendCodeText,
-          onTap: () => dispatch(BindPhoneActionCreator.sendSmsCodeAction()),
-        }}
+        send={smsSend(state, state.canSend, () => dispatch(BindPhoneActionCreator.sendSmsCodeAction()))}
       />
       <SubmitButton
         enabled={state.canNext && !state.isLoading}

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
-import { cancelCountdown, countdownRunning, startCountdown } from '../sms_code_form/sms';
+import { cancelCountdownOnDispose, countdownRunning, startCountdown } from '../sms_code_form/sms';
 import { BindingAlipayAction, BindingAlipayActionCreator } from './action';
 import type { BindingAlipayState } from './state';
 
@@ -12,13 +12,9 @@ function _onSendSmsCode(_action: Action, ctx: Ctx): void {
 }
 
 /** Closing the screen ends its countdown. */
-function _dispose(_action: Action, ctx: Ctx): void {
-  cancelCountdown(ctx);
-}
-
 export function buildEffect(): EffectTable<BindingAlipayState> {
   return {
     [BindingAlipayAction.onSendSmsCode]: _onSendSmsCode,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

@@ -4,7 +4,7 @@ import { ForgetPasswordModel } from '../../service_model/account_models';
 import { SMSType } from '../../service_model/login_models';
 import { AlertUtil } from '../../tools/alertUtil';
 import { hasLength } from '../sms_code_form/controller';
-import { cancelCountdown, countdownRunning, requestSmsCode } from '../sms_code_form/sms';
+import { cancelCountdownOnDispose, countdownRunning, requestSmsCode } from '../sms_code_form/sms';
 import { ChangePasswordAction, ChangePasswordActionCreator, changeLoadingState } from './action';
 import type { ChangePasswordState } from './state';
 
@@ -58,14 +58,10 @@ async function _onChangePassword(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  cancelCountdown(ctx);
-}
-
 export function buildEffect(): EffectTable<ChangePasswordState> {
   return {
     [ChangePasswordAction.onSendSmsCode]: _onSendSmsCode,
     [ChangePasswordAction.onChangePassword]: _onChangePassword,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

@@ -1,5 +1,5 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
-import { cancelCountdown, countdownRunning, startCountdown } from '../sms_code_form/sms';
+import { cancelCountdownOnDispose, countdownRunning, startCountdown } from '../sms_code_form/sms';
 import { ChangePayPasswordAction, ChangePayPasswordActionCreator } from './action';
 import type { ChangePayPasswordState } from './state';
 
@@ -19,15 +19,11 @@ function _onBack(_action: Action, ctx: Ctx): void {
   ctx.context.navigator.pop();
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  cancelCountdown(ctx);
-}
-
 export function buildEffect(): EffectTable<ChangePayPasswordState> {
   return {
     [ChangePayPasswordAction.onSendSmsCode]: _onSendSmsCode,
     [ChangePayPasswordAction.onChangePassword]: _onChangePassword,
     [ChangePayPasswordAction.onBack]: _onBack,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

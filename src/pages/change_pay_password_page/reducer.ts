@@ -1,34 +1,25 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import type { ReducerTable } from '../../framework/page';
+import { canSendWhenPhoneHas, smsFormReducers, withField } from '../sms_code_form/reducers';
 import { ChangePayPasswordAction } from './action';
 import type { ChangePayPasswordState } from './state';
 
 type S = ChangePayPasswordState;
 
-function _canSend(state: S): S {
-  const next = state.clone();
-  next.canSend = state.phoneController.text !== '';
-  return next;
-}
-
 function _canChange(state: S): S {
-  const next = state.clone();
-  next.canChange =
+  return withField(
+    state,
+    'canChange',
     state.phoneController.text !== '' &&
-    state.codeController.text !== '' &&
-    state.payPasswordController.text !== '';
-  return next;
-}
-
-function _sendTimer(state: S, action: Action<string>): S {
-  const next = state.clone();
-  next.sendCodeText = action.payload;
-  return next;
+      state.codeController.text !== '' &&
+      state.payPasswordController.text !== '',
+  );
 }
 
 export function buildReducer(): ReducerTable<S> {
   return {
-    [ChangePayPasswordAction.canSend]: _canSend,
+    // Any phone text enables the send button.
+    [ChangePayPasswordAction.canSend]: canSendWhenPhoneHas(1),
     [ChangePayPasswordAction.canChange]: _canChange,
-    [ChangePayPasswordAction.sendTimer]: _sendTimer,
+    ...smsFormReducers<S>({ sendCodeText: ChangePayPasswordAction.sendTimer }),
   };
 }

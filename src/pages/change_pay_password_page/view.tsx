@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { BackArrowButton } from '../../widget/go_back_app_bar';
-import { CodeBox, FormBox, FormField, FormIcon, FormScreen, SubmitButton } from '../sms_code_form/view';
+import { CodeBox, FormScreen, PasswordBox, PhoneBox, SubmitButton } from '../sms_code_form/view';
 import { ChangePayPasswordActionCreator } from './action';
 import type { ChangePayPasswordState } from './state';
 
@@ -25,14 +25,11 @@ export function buildView(
         ),
       }}
     >
-      <FormBox icon={FormIcon.phone}>
-        <FormField
-          controller={state.phoneController}
-          hint="请输入手机号"
-          kind="text"
-          onChange={() => dispatch(ChangePayPasswordActionCreator.canSendAction())}
-        />
-      </FormBox>
+      <PhoneBox
+        controller={state.phoneController}
+        kind="text"
+        onChange={() => dispatch(ChangePayPasswordActionCreator.canSendAction())}
+      />
       <CodeBox
         controller={state.codeController}
         onChange={canChange}
@@ -45,15 +42,12 @@ export function buildView(
           },
         }}
       />
-      <FormBox icon={FormIcon.password}>
-        <FormField
-          controller={state.payPasswordController}
-          hint="请确认您支付的密码"
-          kind="password"
-          autoComplete="off"
-          onChange={canChange}
-        />
-      </FormBox>
+      <PasswordBox
+        controller={state.payPasswordController}
+        hint="请确认您支付的密码"
+        autoComplete="off"
+        onChange={canChange}
+      />
       <p style={{ margin: 0, textAlign: 'center', color: argb(0xfff72207), fontSize: 13 }}>
         支付密码必须为6位纯数字
       </p>

@@ -6,7 +6,7 @@ import { AlertUtil } from '../../tools/alertUtil';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { hasLength } from '../sms_code_form/controller';
-import { cancelCountdown, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
+import { cancelCountdownOnDispose, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
 import { ChangePhoneCheckAction, ChangePhoneCheckActionCreator } from './action';
 import { boundPhone, type ChangePhoneCheckState } from './state';
 
@@ -57,15 +57,11 @@ async function _onToChangePhone(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  cancelCountdown(ctx);
-}
-
 export function buildEffect(): EffectTable<ChangePhoneCheckState> {
   return {
     [Lifecycle.init]: _onInit,
     [ChangePhoneCheckAction.onSendSmsCode]: _onSendSmsCode,
     [ChangePhoneCheckAction.onToChangePhone]: _onToChangePhone,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

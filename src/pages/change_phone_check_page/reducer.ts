@@ -1,50 +1,23 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import type { UserModel } from '../../models/user_model';
-import { debugLog } from '../../tools/debugLog';
+import type { ReducerTable } from '../../framework/page';
 import { hasLength } from '../sms_code_form/controller';
+import { smsFormReducers, withField } from '../sms_code_form/reducers';
 import { ChangePhoneCheckAction } from './action';
 import type { ChangePhoneCheckState } from './state';
 
 type S = ChangePhoneCheckState;
 
-function _onChangeLoadingState(state: S, action: Action<boolean>): S {
-  debugLog('isLoading: ', action.payload);
-  const next = state.clone();
-  next.isLoading = action.payload;
-  return next;
-}
-
-function _onChangeSMSLoadingState(state: S, action: Action<boolean>): S {
-  debugLog('smsLoading: ', action.payload);
-  const next = state.clone();
-  next.smsLoading = action.payload;
-  return next;
-}
-
-function _onChangeUserData(state: S, action: Action<UserModel>): S {
-  const next = state.clone();
-  next.userData = action.payload;
-  return next;
-}
-
-function _sendTimer(state: S, action: Action<string>): S {
-  const next = state.clone();
-  next.sendCodeText = action.payload;
-  return next;
-}
-
 function _canNext(state: S): S {
-  const next = state.clone();
-  next.canNext = hasLength(state.codeController, 6);
-  return next;
+  return withField(state, 'canNext', hasLength(state.codeController, 6));
 }
 
 export function buildReducer(): ReducerTable<S> {
   return {
-    [ChangePhoneCheckAction.onChangeLoadingState]: _onChangeLoadingState,
-    [ChangePhoneCheckAction.onChangeSMSLoadingState]: _onChangeSMSLoadingState,
-    [ChangePhoneCheckAction.onChangeUserData]: _onChangeUserData,
-    [ChangePhoneCheckAction.sendTimer]: _sendTimer,
+    ...smsFormReducers<S>({
+      isLoading: ChangePhoneCheckAction.onChangeLoadingState,
+      smsLoading: ChangePhoneCheckAction.onChangeSMSLoadingState,
+      userData: ChangePhoneCheckAction.onChangeUserData,
+      sendCodeText: ChangePhoneCheckAction.sendTimer,
+    }),
     [ChangePhoneCheckAction.canNext]: _canNext,
   };
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import { TextStyleUtil } from '../../tools/textStyleUtil';
-import { CodeBox, FormNote, FormScreen, SubmitButton } from '../sms_code_form/view';
+import { CodeBox, FormNote, FormScreen, smsSend, SubmitButton } from '../sms_code_form/view';
 import { ChangePhoneCheckActionCreator } from './action';
 import type { ChangePhoneCheckState } from './state';
 
@@ -22,12 +22,9 @@ export function buildView(
       <CodeBox
         controller={state.codeController}
         onChange={() => dispatch(ChangePhoneCheckActionCreator.canNextAction())}
-        send={{
-          active: state.userData !== null && state.sendCountdownTimer === null && !state.smsLoading,
-          loading: state.smsLoading,
-          text: state.sendCodeText,
-          onTap: () => dispatch(ChangePhoneCheckActionCreator.sendSmsCodeAction()),
-        }}
+        send={smsSend(state, state.userData !== null, () =>
+          dispatch(ChangePhoneCheckActionCreator.sendSmsCodeAction()),
+        )}
       />
       <SubmitButton
         enabled={state.canNext && !state.isLoading}

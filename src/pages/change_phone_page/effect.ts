@@ -6,7 +6,7 @@ import { AlertUtil } from '../../tools/alertUtil';
 import { debugLog } from '../../tools/debugLog';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
-import { cancelCountdown, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
+import { cancelCountdownOnDispose, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
 import { ChangePhoneAction, ChangePhoneActionCreator } from './action';
 import type { ChangePhoneState } from './state';
 
@@ -62,15 +62,11 @@ async function _onChangePhone(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  cancelCountdown(ctx);
-}
-
 export function buildEffect(): EffectTable<ChangePhoneState> {
   return {
     [Lifecycle.init]: _onInit,
     [ChangePhoneAction.onSendSmsCode]: _onSendSmsCode,
     [ChangePhoneAction.onChangePhone]: _onChangePhone,
-    [Lifecycle.dispose]: _dispose,
+    [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

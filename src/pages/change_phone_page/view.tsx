@@ -1,31 +1,23 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
-import { CodeBox, FormBox, FormField, FormIcon, FormScreen, SubmitButton } from '../sms_code_form/view';
+import { CodeBox, FormScreen, PhoneBox, smsSend, SubmitButton } from '../sms_code_form/view';
 import { ChangePhoneActionCreator } from './action';
 import type { ChangePhoneState } from './state';
 
 export function buildView(state: ChangePhoneState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
     <FormScreen title="修改手机号" context={viewService.context}>
-      <FormBox icon={FormIcon.phone}>
-        <FormField
-          controller={state.phoneController}
-          hint="请输入手机号"
-          kind="text"
-          onChange={() => dispatch(ChangePhoneActionCreator.canSendAction())}
-        />
-      </FormBox>
+      <PhoneBox
+        controller={state.phoneController}
+        kind="text"
+        onChange={() => dispatch(ChangePhoneActionCreator.canSendAction())}
+      />
       <CodeBox
         controller={state.codeController}
         onChange={() => dispatch(ChangePhoneActionCreator.canChangeAction())}
-        send={{
-          active: state.canSend && !state.smsLoading && state.sendCountdownTimer === null,
-          loading: state.smsLoading,
-          text: state.sendCodeText,
-          onTap: () => {
-            if (state.canSend) dispatch(ChangePhoneActionCreator.sendSmsCodeAction());
-          },
-        }}
+        send={smsSend(state, state.canSend, () => {
+          if (state.canSend) dispatch(ChangePhoneActionCreator.sendSmsCodeAction());
+        })}
       />
       <SubmitButton
         enabled={state.canChange && !state.isLoading}

@@ -8,7 +8,7 @@ import { debugLog } from '../../tools/debugLog';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { hasInviter } from '../sms_code_form/sign_in';
-import { cancelCountdown, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
+import { cancelCountdownOnDispose, countdownRunning, requestSmsCode, RETRY_TEXT } from '../sms_code_form/sms';
 import { LoginAction, LoginActionCreator } from './action';
 import type { LoginState } from './state';
 
@@ -92,15 +92,11 @@ function _onForgetPassword(_action: Action, ctx: Ctx): void {
   ShareUtil.pushPageByName(ctx.context, 'changePassword', true);
 }
 
-function _onDispose(_action: Action, ctx: Ctx): void {
-  cancelCountdown(ctx);
-}
-
 export function buildEffect(): EffectTable<LoginState> {
   return {
     [LoginAction.onLogin]: _onLogin,
     [LoginAction.onSendSmsCode]: _onSendSmsCode,
     [LoginAction.onForgetPassword]: _onForgetPassword,
-    [Lifecycle.dispose]: _onDispose,
+    [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

@@ -1,6 +1,6 @@
 import type { Action, ReducerTable } from '../../framework/page';
-import { debugLog } from '../../tools/debugLog';
 import { hasLength } from '../sms_code_form/controller';
+import { canSendWhenPhoneHas, fieldSetter, smsFormReducers, withField } from '../sms_code_form/reducers';
 import { TextEditingController } from '../../widget/text_controller';
 import { LoginAction } from './action';
 import type { LoginState, LoginType } from './state';
@@ -14,49 +14,26 @@ function _toggleLoginType(state: LoginState, action: Action<LoginType>): LoginSt
   return next;
 }
 
-function _canSend(state: LoginState): LoginState {
-  const next = state.clone();
-  next.canSend = hasLength(state.phoneController, 11);
-  return next;
-}
-
 function _canLogin(state: LoginState): LoginState {
-  const next = state.clone();
   const phoneLongEnough = hasLength(state.phoneController, 11);
-  next.canLogin =
+  return withField(
+    state,
+    'canLogin',
     state.loginType === 'password'
       ? phoneLongEnough && hasLength(state.passwordController, 1)
-      : phoneLongEnough && hasLength(state.codeController, 6);
-  return next;
-}
-
-function _sendTimer(state: LoginState, action: Action<string>): LoginState {
-  const next = state.clone();
-  next.sendCodeText = action.payload;
-  return next;
-}
-
-function _onChangeSMSLoadingState(state: LoginState, action: Action<boolean>): LoginState {
-  debugLog('smsLoading: ', action.payload);
-  const next = state.clone();
-  next.smsLoading = action.payload;
-  return next;
-}
-
-function _onChangeLoginLoadingState(state: LoginState, action: Action<boolean>): LoginState {
-  debugLog('loginLoading: ', action.payload);
-  const next = state.clone();
-  next.loginLoading = action.payload;
-  return next;
+      : phoneLongEnough && hasLength(state.codeController, 6),
+  );
 }
 
 export function buildReducer(): ReducerTable<LoginState> {
   return {
     [LoginAction.toggleLoginType]: _toggleLoginType,
-    [LoginAction.canSend]: _canSend,
+    [LoginAction.canSend]: canSendWhenPhoneHas(11),
     [LoginAction.canLogin]: _canLogin,
-    [LoginAction.sendTimer]: _sendTimer,
-    [LoginAction.onChangeSMSLoadingState]: _onChangeSMSLoadingState,
-    [LoginAction.onChangeLoginLoadingState]: _onChangeLoginLoadingState,
+    ...smsFormReducers<LoginState>({
+      sendCodeText: LoginAction.sendTimer,
+      smsLoading: LoginAction.onChangeSMSLoadingState,
+    }),
+    [LoginAction.onChangeLoginLoadingState]: fieldSetter('loginLoading', 'loginLoading: '),
   };
 }

@@ -3,13 +3,13 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { debugLog } from '../../tools/debugLog';
 import {
   CodeBox,
-  FormBox,
-  FormField,
   FormIcon,
   FormLink,
   FormScreen,
+  PasswordBox,
+  PhoneBox,
+  smsSend,
   SubmitButton,
-  TermsRow,
 } from '../sms_code_form/view';
 import { LoginActionCreator } from './action';
 import type { LoginState } from './state';
@@ -44,21 +44,13 @@ function linkRow(state: LoginState, dispatch: Dispatch): ReactNode {
 
 export function buildView(state: LoginState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const smsMode = state.loginType === 'smsCode';
-  const sendActive = state.canSend && state.sendCountdownTimer === null && !state.smsLoading;
   return (
-    <FormScreen
-      title={smsMode ? '验证码登陆' : '密码登录'}
-      context={viewService.context}
-      footer={<TermsRow context={viewService.context} />}
-    >
-      <FormBox icon={FormIcon.phone}>
-        <FormField
-          controller={state.phoneController}
-          hint="请输入手机号"
-          kind="phone"
-          onChange={() => dispatch(LoginActionCreator.canSendAction())}
-        />
-      </FormBox>
+    <FormScreen title={smsMode ? '验证码登陆' : '密码登录'} context={viewService.context} terms>
+      <PhoneBox
+        controller={state.phoneController}
+        kind="phone"
+        onChange={() => dispatch(LoginActionCreator.canSendAction())}
+      />
       {smsMode ? (
         <CodeBox
           controller={state.codeController}
@@ -67,24 +59,16 @@ export function buildView(state: LoginState, dispatch: Dispatch, viewService: Vi
             debugLog('code length: ', state.codeController.text.length);
             dispatch(LoginActionCreator.canLoginAction());
           }}
-          send={{
-            active: sendActive,
-            loading: state.smsLoading,
-            text: state.sendCodeText,
-            onTap: () => {
-              if (state.canSend) dispatch(LoginActionCreator.sendSmsCodeAction());
-            },
-          }}
+          send={smsSend(state, state.canSend, () => {
+            if (state.canSend) dispatch(LoginActionCreator.sendSmsCodeAction());
+          })}
         />
       ) : (
-        <FormBox icon={FormIcon.password}>
-          <FormField
-            controller={state.passwordController}
-            hint="请输入密码"
-            kind="password"
-            onChange={() => dispatch(LoginActionCreator.canLoginAction())}
-          />
-        </FormBox>
+        <PasswordBox
+          controller={state.passwordController}
+          hint="请输入密码"
+          onChange={() => dispatch(LoginActionCreator.canLoginAction())}
+        />
       )}
       <SubmitButton
         enabled={state.canLogin && !state.loginLoading}

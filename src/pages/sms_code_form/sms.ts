@@ -69,10 +69,15 @@ export function startCountdown(
   ctx.state.sendCountdownTimer = timer;
 }
 
-/** Cancels a running countdown and clears the state's field (the dispose effect of every form). */
+/** Cancels a running countdown and clears the state's field. */
 export function cancelCountdown(ctx: PageContext<CountdownState>): void {
   ctx.state.sendCountdownTimer?.cancel();
   ctx.state.sendCountdownTimer = null;
+}
+
+/** The dispose effect of every form with a countdown: cancels a running one. */
+export function cancelCountdownOnDispose(_action: Action, ctx: PageContext<CountdownState>): void {
+  cancelCountdown(ctx);
 }
 
 export interface SmsRequest {

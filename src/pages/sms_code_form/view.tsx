@@ -12,6 +12,7 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { GoBackAppBar, type WhiteAppBarOptions } from '../../widget/go_back_app_bar';
 import type { TextEditingController } from '../../widget/text_controller';
+import type { PeriodicTimer } from './sms';
 
 /** The forms' red gradient, left to right. */
 export const RED_GRADIENT = `linear-gradient(to right, ${argb(0xfffc3161)}, ${argb(0xfffd1830)})`;
@@ -43,18 +44,18 @@ export function openPrivacyPolicy(context: BuildContext): void {
   ShareUtil.openWebPage(context, privacyPolicyAddress(), PRIVACY_POLICY_TITLE, true);
 }
 
-/** A white screen: the title bar, the form column, and an optional row pinned to the bottom. */
+/** A white screen: the title bar, the form column, and with `terms` the terms row pinned below. */
 export function FormScreen({
   title,
   context,
   bar,
-  footer,
+  terms = false,
   children,
 }: {
   title: string;
   context: BuildContext;
   bar?: WhiteAppBarOptions;
-  footer?: ReactNode;
+  terms?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -68,7 +69,7 @@ export function FormScreen({
           {children}
         </div>
       </main>
-      {footer}
+      {terms && <TermsRow context={context} />}
     </div>
   );
 }
@@ -166,6 +167,18 @@ export function FormBox({ icon, children }: { icon: string; children: ReactNode 
   );
 }
 
+/** The look both pill buttons share: borderless, red when active, grey otherwise. */
+function pillStyle(active: boolean): CSSProperties {
+  return {
+    border: 'none',
+    padding: 0,
+    overflow: 'hidden',
+    background: active ? RED_GRADIENT : DISABLED_GREY,
+    fontFamily: 'inherit',
+    cursor: 'pointer',
+  };
+}
+
 /** The small white spinner of a busy button. */
 function ButtonSpinner({ size }: { size: number }) {
   return (
@@ -175,21 +188,44 @@ function ButtonSpinner({ size }: { size: number }) {
   );
 }
 
-/**
- * The send-code pill at the right end of the code box: red when `active`, grey otherwise; a spinner
- * while `loading`, else the caption. `onTap` runs on every tap: each screen decides what a tap does.
- */
-export function SendCodeButton({
-  active,
-  loading,
-  text,
-  onTap,
+/** A password box: the password icon and a masked field. */
+export function PasswordBox({
+  controller,
+  hint,
+  autoComplete,
+  onChange,
 }: {
+  controller: TextEditingController;
+  hint: string;
+  /** The field's autofill hint; "current-password" when not given. */
+  autoComplete?: string;
+  onChange: () => void;
+}) {
+  return (
+    <FormBox icon={FormIcon.password}>
+      <FormField
+        controller={controller}
+        hint={hint}
+        kind="password"
+        autoComplete={autoComplete}
+        onChange={onChange}
+      />
+    </FormBox>
+  );
+}
+
+export interface SendCodeProps {
   active: boolean;
   loading: boolean;
   text: string;
   onTap: () => void;
-}) {
+}
+
+/**
+ * The send-code pill at the right end of the code box: red when `active`, grey otherwise; a spinner
+ * while `loading`, else the caption. `onTap` runs on every tap: each screen decides what a tap does.
+ */
+export function SendCodeButton({ active, loading, text, onTap }: SendCodeProps) {
   return (
     <button
       type="button"
@@ -203,12 +239,7 @@ export function SendCodeButton({
         width: 88,
         height: 32,
         borderRadius: 16,
-        border: 'none',
-        padding: 0,
-        overflow: 'hidden',
-        background: active ? RED_GRADIENT : DISABLED_GREY,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
+        ...pillStyle(active),
         ...TextStyleUtil.minCommitBtnTextStyle,
       }}
     >
@@ -241,12 +272,7 @@ export function SubmitButton({
         marginTop: 15,
         height: 46,
         borderRadius: 23,
-        border: 'none',
-        padding: 0,
-        overflow: 'hidden',
-        background: enabled ? RED_GRADIENT : DISABLED_GREY,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
+        ...pillStyle(enabled),
         ...TextStyleUtil.commitBtnTextStyle,
       }}
     >
@@ -312,21 +338,67 @@ export function TermsRow({ context }: { context: BuildContext }) {
   );
 }
 
+/** The phone box: the phone icon and the phone field. */
+export function PhoneBox({
+  controller,
+  kind,
+  onChange,
+}: {
+  controller: TextEditingController;
+  kind: 'phone' | 'text';
+  onChange: () => void;
+}) {
+  return (
+    <FormBox icon={FormIcon.phone}>
+      <FormField controller={controller} hint="请输入手机号" kind={kind} onChange={onChange} />
+    </FormBox>
+  );
+}
+
+/** The fields a send pill with a settling code request reads. */
+export interface SmsSendFields {
+  sendCountdownTimer: PeriodicTimer | null;
+  smsLoading: boolean;
+  sendCodeText: string;
+}
+
+/**
+ * The send pill of a form whose code request settles: active while `ready`, no countdown runs and no
+ * request is running or settling; a spinner while one is.
+ */
+export function smsSend(state: SmsSendFields, ready: boolean, onTap: () => void): SendCodeProps {
+  return {
+    active: ready && state.sendCountdownTimer === null && !state.smsLoading,
+    loading: state.smsLoading,
+    text: state.sendCodeText,
+    onTap,
+  };
+}
+
 /** The code box: the code icon, the code field and the send-code pill at its right end. */
 export function CodeBox({
   controller,
   kind = 'text',
+  autoComplete,
   onChange,
   send,
 }: {
   controller: TextEditingController;
   kind?: FieldKind;
+  /** The code field's autofill hint; by kind when not given. */
+  autoComplete?: string;
   onChange: () => void;
-  send: { active: boolean; loading: boolean; text: string; onTap: () => void };
+  send: SendCodeProps;
 }) {
   return (
     <FormBox icon={FormIcon.code}>
-      <FormField controller={controller} hint="请输入验证码" kind={kind} onChange={onChange} />
+      <FormField
+        controller={controller}
+        hint="请输入验证码"
+        kind={kind}
+        autoComplete={autoComplete}
+        onChange={onChange}
+      />
       <SendCodeButton {...send} />
     </FormBox>
   );
