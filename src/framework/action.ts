@@ -1,6 +1,7 @@
 /**
  * Actions of the page framework: a type text and one payload value. Lifecycle events are actions too.
  */
+import { debugLog } from '../tools/debugLog';
 // Handler tables take actions of any payload: each handler names its own payload type.
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -46,6 +47,29 @@ export type Dispatch = (action: Action<any>) => any;
 export type Reducer<S, P = any> = (state: S, action: Action<P>) => S;
 
 export type ReducerTable<S> = { readonly [type: string]: Reducer<S> };
+
+/** A page state: every reducer starts from `clone()`. */
+export interface Cloneable<S> {
+  clone(): S;
+}
+
+/** A copy of `state` with `field` set to `value`: the body of most reducers. */
+export function withField<S extends Cloneable<S>, K extends keyof S>(state: S, field: K, value: S[K]): S {
+  const next = state.clone();
+  next[field] = value;
+  return next;
+}
+
+/** A reducer that sets `field` to the action's payload, first writing `logLabel` and the payload when given. */
+export function fieldSetter<S extends Cloneable<S>, K extends keyof S>(
+  field: K,
+  logLabel?: string,
+): Reducer<S, S[K]> {
+  return (state: S, action: Action<S[K]>) => {
+    if (logLabel !== undefined) debugLog(logLabel, action.payload);
+    return withField(state, field, action.payload);
+  };
+}
 
 /** A store: the current state, a synchronous dispatch and change subscription. */
 export interface Store<S> {

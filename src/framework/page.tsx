@@ -72,19 +72,21 @@ import {
 import { debugLog } from '../tools/debugLog';
 import {
   createAction,
+  fieldSetter,
   isLifecycle,
   Lifecycle,
   type Action,
   type Dispatch,
   type ReducerTable,
   type Store,
+  withField,
 } from './action';
 import { ToolkitErrorBoundary } from './errorBoundary';
 import { useBuildContext, useNavigator } from './navigator';
 import type { BuildContext, RouteArgs } from './types';
 
-export { createAction, isLifecycle, Lifecycle };
-export type { Action, Dispatch, Reducer, ReducerTable, Store } from './action';
+export { createAction, fieldSetter, isLifecycle, Lifecycle, withField };
+export type { Action, Cloneable, Dispatch, Reducer, ReducerTable, Store } from './action';
 
 // ----- contexts given to effects and views -----
 

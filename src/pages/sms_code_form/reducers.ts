@@ -2,16 +2,11 @@
  * Reducers of the state fields the SMS forms share. A screen spreads `smsFormReducers` into its own
  * table under its own action types and adds the reducers of its own fields beside them.
  */
-import type { Action, Reducer, ReducerTable } from '../../framework/page';
+import { fieldSetter, withField, type Cloneable } from '../../framework/page';
+import type { Reducer, ReducerTable } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import { debugLog } from '../../tools/debugLog';
 import type { TextEditingController } from '../../widget/text_controller';
 import { hasLength } from './controller';
-
-/** A page state: every reducer starts from `clone()`. */
-export interface Cloneable<S> {
-  clone(): S;
-}
 
 /** The shared fields that take an action's payload as it is. */
 export interface SmsFormFields {
@@ -33,24 +28,6 @@ const LOG_LABELS: Partial<Record<keyof SmsFormFields, string>> = {
   isLoading: 'isLoading: ',
   smsLoading: 'smsLoading: ',
 };
-
-/** A copy of `state` with `field` set to `value`. */
-export function withField<S extends Cloneable<S>, K extends keyof S>(state: S, field: K, value: S[K]): S {
-  const next = state.clone();
-  next[field] = value;
-  return next;
-}
-
-/** A reducer that sets `field` to the payload, first writing `logLabel` and the payload when given. */
-export function fieldSetter<S extends Cloneable<S>, K extends keyof S>(
-  field: K,
-  logLabel?: string,
-): Reducer<S, S[K]> {
-  return (state: S, action: Action<S[K]>) => {
-    if (logLabel !== undefined) debugLog(logLabel, action.payload);
-    return withField(state, field, action.payload);
-  };
-}
 
 /** The setters of the shared fields, each under the action type `types` names for it. */
 export function smsFormReducers<S extends Cloneable<S> & Partial<SmsFormFields>>(
@@ -74,3 +51,5 @@ export interface PhoneSendFields {
 export function canSendWhenPhoneHas<S extends Cloneable<S> & PhoneSendFields>(minLength: number): Reducer<S> {
   return (state: S) => withField(state, 'canSend', hasLength(state.phoneController, minLength));
 }
+
+export { fieldSetter, withField };
