@@ -1,26 +1,10 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import type { BalanceItemModel } from '../../service_model/income_models';
+import { fieldSetter, type ReducerTable } from '../../framework/page';
 import { BalanceDetailsAction } from './action';
-import type { BalanceDetailsState, BalanceTab } from './state';
-
-function _toggleTab(state: BalanceDetailsState, action: Action<BalanceTab>): BalanceDetailsState {
-  const next = state.clone();
-  next.onSelectedTab = action.payload;
-  return next;
-}
-
-function _onChangeDataList(
-  state: BalanceDetailsState,
-  action: Action<BalanceItemModel[]>,
-): BalanceDetailsState {
-  const next = state.clone();
-  next.details = action.payload;
-  return next;
-}
+import type { BalanceDetailsState } from './state';
 
 export function buildReducer(): ReducerTable<BalanceDetailsState> {
   return {
-    [BalanceDetailsAction.toggleTab]: _toggleTab,
-    [BalanceDetailsAction.onChangeDataList]: _onChangeDataList,
+    [BalanceDetailsAction.toggleTab]: fieldSetter<BalanceDetailsState, 'onSelectedTab'>('onSelectedTab'),
+    [BalanceDetailsAction.onChangeDataList]: fieldSetter<BalanceDetailsState, 'details'>('details'),
   };
 }

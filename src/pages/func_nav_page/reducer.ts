@@ -1,14 +1,7 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import type { HomeProductItemModel } from '../../service_model/home_models';
+import { fieldSetter, type ReducerTable } from '../../framework/page';
 import { FuncNavAction } from './action';
 import type { FuncNavState } from './state';
 
-function _onChangeData(state: FuncNavState, action: Action<HomeProductItemModel[]>): FuncNavState {
-  const next = state.clone();
-  next.list = action.payload;
-  return next;
-}
-
 export function buildReducer(): ReducerTable<FuncNavState> {
-  return { [FuncNavAction.onChangeData]: _onChangeData };
+  return { [FuncNavAction.onChangeData]: fieldSetter<FuncNavState, 'list'>('list') };
 }

@@ -1,4 +1,4 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import type { HomeCategoryModel } from '../../service_model/home_models';
 import {
   FutureAction,
@@ -9,15 +9,6 @@ import {
   type CategoryProductChange,
 } from './action';
 import type { FutureState } from './state';
-
-/** A reducer that sets one field of the clone to the payload. */
-function setField<K extends keyof FutureState>(field: K) {
-  return (state: FutureState, action: Action<FutureState[K]>): FutureState => {
-    const next = state.clone();
-    next[field] = action.payload;
-    return next;
-  };
-}
 
 /**
  * A reducer that changes, in place, the category record at the payload's "index" (shared with every
@@ -33,16 +24,6 @@ function inCategory<P extends { index: number }>(change: (record: HomeCategoryMo
     return next;
   };
 }
-
-const _onChangeAppBarHeight = setField('appBarHeight');
-const _onChangeCategoryList = setField('categoryList');
-const _onChangeBannerList = setField('bannerList');
-const _onChangeOpenCategoryPopUp = setField('isOpenCategoryPopUp');
-/** The replaced controller is left as it is. */
-const _onChangeTabController = setField('tabController');
-const _onChangeIsLoading = setField('isLoading');
-const _onChangeTicker = setField('tickerProvider');
-const _onChangeTabBarList = setField('tabBarList');
 
 const _onChangeCategoryFuncNavList = inCategory<CategoryFuncNavChange>((record, payload) => {
   record.funcNavList = payload.funcNavList;
@@ -69,14 +50,17 @@ const _onChangeCategoryProductList = inCategory<CategoryProductChange>((record, 
 
 export function buildReducer(): ReducerTable<FutureState> {
   return {
-    [FutureAction.onChangeAppBarHeight]: _onChangeAppBarHeight,
-    [FutureAction.onChangeCategoryList]: _onChangeCategoryList,
-    [FutureAction.onChangeBannerList]: _onChangeBannerList,
-    [FutureAction.onChangeOpenCategoryPopUp]: _onChangeOpenCategoryPopUp,
-    [FutureAction.onChangeTabController]: _onChangeTabController,
-    [FutureAction.onChangeIsLoading]: _onChangeIsLoading,
-    [FutureAction.onChangeTicker]: _onChangeTicker,
-    [FutureAction.onChangeTabBarList]: _onChangeTabBarList,
+    [FutureAction.onChangeAppBarHeight]: fieldSetter<FutureState, 'appBarHeight'>('appBarHeight'),
+    [FutureAction.onChangeCategoryList]: fieldSetter<FutureState, 'categoryList'>('categoryList'),
+    [FutureAction.onChangeBannerList]: fieldSetter<FutureState, 'bannerList'>('bannerList'),
+    [FutureAction.onChangeOpenCategoryPopUp]: fieldSetter<FutureState, 'isOpenCategoryPopUp'>(
+      'isOpenCategoryPopUp',
+    ),
+    /** The replaced controller is left as it is. */
+    [FutureAction.onChangeTabController]: fieldSetter<FutureState, 'tabController'>('tabController'),
+    [FutureAction.onChangeIsLoading]: fieldSetter<FutureState, 'isLoading'>('isLoading'),
+    [FutureAction.onChangeTicker]: fieldSetter<FutureState, 'tickerProvider'>('tickerProvider'),
+    [FutureAction.onChangeTabBarList]: fieldSetter<FutureState, 'tabBarList'>('tabBarList'),
     [FutureAction.onChangeCategoryFuncNavList]: _onChangeCategoryFuncNavList,
     [FutureAction.onChangeCategoryCardList]: _onChangeCategoryCardList,
     [FutureAction.onChangeCategoryProductList]: _onChangeCategoryProductList,

@@ -1,16 +1,6 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import type { TabController } from '../../widget/tabs/tab_controller';
+import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import { IncomeStatementAction, type IncomeChange } from './action';
 import type { IncomeStatementState } from './state';
-
-function _initTabController(
-  state: IncomeStatementState,
-  action: Action<TabController>,
-): IncomeStatementState {
-  const next = state.clone();
-  next.incomeTabController = action.payload;
-  return next;
-}
 
 function _onChangeData(state: IncomeStatementState, action: Action<IncomeChange>): IncomeStatementState {
   const next = state.clone();
@@ -23,7 +13,9 @@ function _onChangeData(state: IncomeStatementState, action: Action<IncomeChange>
 
 export function buildReducer(): ReducerTable<IncomeStatementState> {
   return {
-    [IncomeStatementAction.initTabController]: _initTabController,
+    [IncomeStatementAction.initTabController]: fieldSetter<IncomeStatementState, 'incomeTabController'>(
+      'incomeTabController',
+    ),
     [IncomeStatementAction.onChangeData]: _onChangeData,
   };
 }

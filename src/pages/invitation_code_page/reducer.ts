@@ -1,5 +1,4 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import { debugLog } from '../../tools/debugLog';
+import { fieldSetter, type ReducerTable } from '../../framework/page';
 import { hasLength } from '../sms_code_form/controller';
 import { InvitationCodeAction } from './action';
 import type { InvitationCodeState } from './state';
@@ -10,16 +9,12 @@ function _canConfirm(state: InvitationCodeState): InvitationCodeState {
   return next;
 }
 
-function _onChangeLoadingState(state: InvitationCodeState, action: Action<boolean>): InvitationCodeState {
-  debugLog('isLoading: ', action.payload);
-  const next = state.clone();
-  next.isLoading = action.payload;
-  return next;
-}
-
 export function buildReducer(): ReducerTable<InvitationCodeState> {
   return {
     [InvitationCodeAction.canConfirm]: _canConfirm,
-    [InvitationCodeAction.onChangeLoadingState]: _onChangeLoadingState,
+    [InvitationCodeAction.onChangeLoadingState]: fieldSetter<InvitationCodeState, 'isLoading'>(
+      'isLoading',
+      'isLoading: ',
+    ),
   };
 }

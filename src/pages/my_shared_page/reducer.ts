@@ -1,14 +1,7 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import type { CommunityItemModel } from '../../service_model/community_models';
+import { fieldSetter, type ReducerTable } from '../../framework/page';
 import { MySharedAction } from './action';
 import type { MySharedState } from './state';
 
-function _onChangeDataList(state: MySharedState, action: Action<CommunityItemModel[]>): MySharedState {
-  const next = state.clone();
-  next.dataList = action.payload;
-  return next;
-}
-
 export function buildReducer(): ReducerTable<MySharedState> {
-  return { [MySharedAction.onChangeDataList]: _onChangeDataList };
+  return { [MySharedAction.onChangeDataList]: fieldSetter<MySharedState, 'dataList'>('dataList') };
 }

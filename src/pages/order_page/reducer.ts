@@ -1,14 +1,7 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import { OrderItemModel } from '../../service_model/order_models';
-import type { TabController } from '../../widget/tabs/tab_controller';
 import { OrderAction, type HeaderAnalysisPayload, type OrderResultPayload } from './action';
 import { monthFigures, type OrderState } from './state';
-
-function _initTabController(state: OrderState, action: Action<TabController>): OrderState {
-  const next = state.clone();
-  next.orderTabController = action.payload;
-  return next;
-}
 
 /** A new header answer: this month's figures of the owner, and back to the first tab. */
 function _onChangeHeaderAnalysis(state: OrderState, action: Action<HeaderAnalysisPayload>): OrderState {
@@ -46,7 +39,7 @@ function _onChangeResult(state: OrderState, action: Action<OrderResultPayload>):
 
 export function buildReducer(): ReducerTable<OrderState> {
   return {
-    [OrderAction.initTabController]: _initTabController,
+    [OrderAction.initTabController]: fieldSetter<OrderState, 'orderTabController'>('orderTabController'),
     [OrderAction.toggleOrderIncomeTab]: _toggleOrderIncomeTab,
     [OrderAction.onChangeHeaderAnalysis]: _onChangeHeaderAnalysis,
     [OrderAction.onChangeResult]: _onChangeResult,

@@ -1,20 +1,7 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import type { UserModel } from '../../models/user_model';
+import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import { jsonText, type JsonValue } from '../../tools/json';
 import { ShareProductAction, type TaoKouLingPayload } from './action';
 import type { ImageEntry, ShareProductState } from './state';
-
-function _onChangePopupState(state: ShareProductState, action: Action<boolean>): ShareProductState {
-  const next = state.clone();
-  next.openPopup = action.payload;
-  return next;
-}
-
-function _onChangeUserData(state: ShareProductState, action: Action<UserModel>): ShareProductState {
-  const next = state.clone();
-  next.userModel = action.payload;
-  return next;
-}
 
 function textOf(value: JsonValue): string {
   return typeof value === 'string' ? value : jsonText(value);
@@ -34,12 +21,6 @@ function _onChangeTaoKouLing(
   return next;
 }
 
-function _onChangeIsBuilding(state: ShareProductState, action: Action<boolean>): ShareProductState {
-  const next = state.clone();
-  next.isBuilding = action.payload;
-  return next;
-}
-
 /** Toggles, in place, the selection of every entry with the given address. */
 function _onChangeImgList(state: ShareProductState, action: Action<string | null>): ShareProductState {
   const next = state.clone();
@@ -51,33 +32,21 @@ function _onChangeImgList(state: ShareProductState, action: Action<string | null
   return next;
 }
 
-function _onChangeIsLoading(state: ShareProductState, action: Action<boolean>): ShareProductState {
-  const next = state.clone();
-  next.isLoading = action.payload;
-  return next;
-}
-
 function _onBuildImgList(state: ShareProductState, action: Action<unknown>): ShareProductState {
   const next = state.clone();
   if (Array.isArray(action.payload)) next.imgList = action.payload as ImageEntry[];
   return next;
 }
 
-function _onChangeMainPath(state: ShareProductState, action: Action<string>): ShareProductState {
-  const next = state.clone();
-  next.mainPath = action.payload;
-  return next;
-}
-
 export function buildReducer(): ReducerTable<ShareProductState> {
   return {
-    [ShareProductAction.onChangePopupState]: _onChangePopupState,
-    [ShareProductAction.onChangeUserData]: _onChangeUserData,
+    [ShareProductAction.onChangePopupState]: fieldSetter<ShareProductState, 'openPopup'>('openPopup'),
+    [ShareProductAction.onChangeUserData]: fieldSetter<ShareProductState, 'userModel'>('userModel'),
     [ShareProductAction.onChangeTaoKouLing]: _onChangeTaoKouLing,
-    [ShareProductAction.onChangeIsBuilding]: _onChangeIsBuilding,
+    [ShareProductAction.onChangeIsBuilding]: fieldSetter<ShareProductState, 'isBuilding'>('isBuilding'),
     [ShareProductAction.onChangeImgList]: _onChangeImgList,
-    [ShareProductAction.onChangeIsLoading]: _onChangeIsLoading,
+    [ShareProductAction.onChangeIsLoading]: fieldSetter<ShareProductState, 'isLoading'>('isLoading'),
     [ShareProductAction.onBuildImgList]: _onBuildImgList,
-    [ShareProductAction.onChangeMainPath]: _onChangeMainPath,
+    [ShareProductAction.onChangeMainPath]: fieldSetter<ShareProductState, 'mainPath'>('mainPath'),
   };
 }

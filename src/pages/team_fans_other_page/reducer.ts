@@ -1,5 +1,4 @@
-import type { Action, ReducerTable } from '../../framework/page';
-import type { TeamFansPopupPersonalModel } from '../../service_model/fans_models';
+import { fieldSetter, type ReducerTable } from '../../framework/page';
 import {
   _onChangeRecommendPersonal,
   _onChangeTeamFans,
@@ -9,21 +8,14 @@ import {
 import { TeamFansOtherAction } from './action';
 import type { TeamFansOtherState } from './state';
 
-function _onChangePopupInfo(
-  state: TeamFansOtherState,
-  action: Action<TeamFansPopupPersonalModel>,
-): TeamFansOtherState {
-  const next = state.clone();
-  next.teamFansPopupPersonalModel = action.payload;
-  return next;
-}
-
 export function buildReducer(): ReducerTable<TeamFansOtherState> {
   return {
     [TeamFansOtherAction.selectFansType]: _selectFansType,
     [TeamFansOtherAction.onChangeRecommendPersonal]: _onChangeRecommendPersonal,
     [TeamFansOtherAction.onChangeTeamFansAnalysis]: _onChangeTeamFansAnalysis,
     [TeamFansOtherAction.onChangeTeamFans]: _onChangeTeamFans,
-    [TeamFansOtherAction.onChangePopupInfo]: _onChangePopupInfo,
+    [TeamFansOtherAction.onChangePopupInfo]: fieldSetter<TeamFansOtherState, 'teamFansPopupPersonalModel'>(
+      'teamFansPopupPersonalModel',
+    ),
   };
 }

@@ -1,4 +1,4 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import { WithdrawMoneyAction, type WithdrawInitData } from './action';
 import type { WithdrawMoneyState } from './state';
 
@@ -9,15 +9,9 @@ function _onInitData(state: WithdrawMoneyState, action: Action<WithdrawInitData>
   return next;
 }
 
-function _onChangeSubmit(state: WithdrawMoneyState, action: Action<boolean>): WithdrawMoneyState {
-  const next = state.clone();
-  next.isSubmit = action.payload;
-  return next;
-}
-
 export function buildReducer(): ReducerTable<WithdrawMoneyState> {
   return {
     [WithdrawMoneyAction.onInitData]: _onInitData,
-    [WithdrawMoneyAction.onChangeSubmit]: _onChangeSubmit,
+    [WithdrawMoneyAction.onChangeSubmit]: fieldSetter<WithdrawMoneyState, 'isSubmit'>('isSubmit'),
   };
 }
