@@ -44,7 +44,6 @@ export function buildView(state: CommunityState, dispatch: Dispatch, viewService
     <div
       data-screen="community"
       style={{
-        isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',

@@ -20,7 +20,6 @@ function MemberScreen({
     <div
       data-screen="followed-personal"
       style={{
-        isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',

@@ -363,7 +363,6 @@ export function InviterPage() {
     <div
       data-screen="inviter"
       style={{
-        isolation: 'isolate',
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',

@@ -13,7 +13,6 @@ export function buildView(state: MyFollowState, dispatch: Dispatch, viewService:
     <div
       data-screen="my-follow"
       style={{
-        isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',

@@ -94,7 +94,6 @@ export function buildView(state: MySharedState, dispatch: Dispatch, viewService:
     <div
       data-screen="my-shared"
       style={{
-        isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',

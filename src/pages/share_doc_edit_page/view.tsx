@@ -277,7 +277,6 @@ export function buildView(state: ShareDocEditState, dispatch: Dispatch, viewServ
     <div
       data-screen="share-doc-edit"
       style={{
-        isolation: 'isolate',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
