@@ -54,6 +54,25 @@ describe('CommunityService', () => {
     expect(await new CommunityService().getSharedDocList(1, 11)).toBe(false);
   });
 
+  it('gives the answer forms of the lists an empty list for an empty answer, false for a failure', async () => {
+    const service = new CommunityService();
+    api.enqueue(ok('[]'), ok('[]'), ok('[]'), ok('[]'), refused, ok('null'));
+    expect(await service.getCommunityMyFollowTalentList(1)).toBe(false);
+    expect(await service.getCommunityMyFollowTalentListAnswer(1)).toEqual([]);
+    expect(await service.getSharedDocListAnswer(1, 11)).toEqual([]);
+    expect(await service.getMySharedDocAnswer(1)).toEqual([]);
+    expect(await service.getCommunityMyFollowTalentListAnswer(1)).toBe(false);
+    expect(await service.getSharedDocListAnswer(1, 11)).toBe(false);
+    expect(api.requests.map((r) => r.path)).toEqual([
+      '/api/community/myAttention',
+      '/api/community/myAttention',
+      '/api/community/list',
+      '/api/community/myShare',
+      '/api/community/myAttention',
+      '/api/community/list',
+    ]);
+  });
+
   it('counts an empty product list as a success and a talent without desc as ""', async () => {
     api.enqueue(ok('[]'), ok('[{"id":5,"nickName":"王芳"}]'));
     expect(await new CommunityService().getCommunityUserDataList(5, 1)).toEqual([]);

@@ -4,7 +4,8 @@
  * unfollowing, and publishing a post as a multipart form.
  *
  * Every failure is `false`. The four post and author lists count an empty list as a failure too, and
- * one unreadable element fails its whole page.
+ * one unreadable element fails its whole page. A screen that must tell "nothing there" from a failure
+ * asks the `…Answer` form of a list, which gives an empty list for an empty answer.
  */
 import { debugLog } from '../tools/debugLog';
 import type { JsonObject, JsonValue } from '../tools/json';
@@ -58,6 +59,11 @@ function listCall<T>(
   });
 }
 
+/** The documented form of the four post and author lists: an empty answer counts as a failure. */
+function emptyIsFailure<T>(answer: T[] | false): T[] | false {
+  return answer !== false && answer.length === 0 ? false : answer;
+}
+
 const done = () => true as const;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -93,21 +99,33 @@ export function buildShareDocForm(
 export class CommunityService {
   /** One page (20 posts) of a community tab: 11 discover, 22 followed, else a home category id. */
   getSharedDocList(pageNO: number, id: number): Promise<CommunityItemModel[] | false> {
+    return this.getSharedDocListAnswer(pageNO, id).then(emptyIsFailure);
+  }
+
+  /** `getSharedDocList`, with an empty page as an empty list. */
+  getSharedDocListAnswer(pageNO: number, id: number): Promise<CommunityItemModel[] | false> {
     return listCall(
       'getSharedDocList',
       new ServiceHost().communityList,
       { id, style: 'percent50', pageNO, pageSize: 20 },
       CommunityItemModel.fromJson,
+      true,
     );
   }
 
   /** The signed-in user's own posts. */
   getMySharedDoc(pageNO: number): Promise<CommunityItemModel[] | false> {
+    return this.getMySharedDocAnswer(pageNO).then(emptyIsFailure);
+  }
+
+  /** `getMySharedDoc`, with no posts as an empty list. */
+  getMySharedDocAnswer(pageNO: number): Promise<CommunityItemModel[] | false> {
     return listCall(
       'getMySharedDoc',
       new ServiceHost().communityMyShare,
       { style: 'percent50', pageNO, pageSize: 999 },
       CommunityItemModel.fromJson,
+      true,
     );
   }
 
@@ -123,11 +141,17 @@ export class CommunityService {
 
   /** The authors the user follows. */
   getCommunityMyFollowTalentList(pageNO: number): Promise<CommunityTalentItemModel[] | false> {
+    return this.getCommunityMyFollowTalentListAnswer(pageNO).then(emptyIsFailure);
+  }
+
+  /** `getCommunityMyFollowTalentList`, with nobody followed as an empty list. */
+  getCommunityMyFollowTalentListAnswer(pageNO: number): Promise<CommunityTalentItemModel[] | false> {
     return listCall(
       'getCommunityMyFollowTalentList',
       new ServiceHost().communityMyAttention,
       { pageSize: 99, pageNO, style: 'percent50' },
       CommunityTalentItemModel.fromJson,
+      true,
     );
   }
 

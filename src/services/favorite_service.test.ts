@@ -57,3 +57,22 @@ it('writes the start line, and only the favourites write a caught error', async 
     'getMyFootPrintList----->',
   ]);
 });
+
+it('the favourites answer tells an empty list from a failure, and keeps the items read before an error', async () => {
+  api.enqueue(
+    ok('[]'),
+    { body: '{"code":500}' },
+    { status: 500 },
+    ok('null'),
+    ok('[{"id":"x"}]'),
+    ok('[{"id":1},{"id":"x"}]'),
+  );
+  const service = new MyService();
+  const answers = [];
+  for (let i = 0; i < 6; i++) {
+    const answer = await service.getMyFavoriteListAnswer(1);
+    answers.push(answer === false ? false : answer.map((item) => item.id));
+  }
+  expect(answers).toEqual([[], false, false, false, false, [1]]);
+  expect(api.requests.map((r) => r.body)).toEqual(Array(6).fill('{"pageNO":1,"pageSize":20}'));
+});

@@ -5,32 +5,57 @@ import { QuorvelRequest } from '../tools/request';
 import { ServiceHost } from './service_host';
 import { hasData, isOk, readListInto } from './serviceSupport';
 
+/** What one list request gave: the items read, and whether the answer was a list read to its end. */
+interface ListRead {
+  items: MyFavoriteItemModel[];
+  complete: boolean;
+}
+
 async function readItems(
   name: string,
   path: string,
   pageNO: number,
   pageSize: number,
   logError: boolean,
-): Promise<MyFavoriteItemModel[]> {
+): Promise<ListRead> {
   const items: MyFavoriteItemModel[] = [];
   debugLog(name, '----->');
   try {
     const envelope = await QuorvelRequest.Post(path, { pageNO, pageSize });
-    if (isOk(envelope) && hasData(envelope)) readListInto(envelope.data, MyFavoriteItemModel.fromJson, items);
+    if (isOk(envelope) && hasData(envelope)) {
+      readListInto(envelope.data, MyFavoriteItemModel.fromJson, items);
+      return { items, complete: true };
+    }
   } catch (error) {
     if (logError) debugLog(error);
   }
-  return items;
+  return { items, complete: false };
 }
 
 export class MyService {
   /** One page (20) of favourites; empty on failure, or the items read before an unreadable one. */
-  getMyFavoriteList(pageNO: number): Promise<MyFavoriteItemModel[]> {
+  async getMyFavoriteList(pageNO: number): Promise<MyFavoriteItemModel[]> {
+    return (await this.readFavorites(pageNO)).items;
+  }
+
+  /**
+   * The same page for a screen that must tell an empty answer from a failed one: the favourites
+   * answered (an empty list when the user has none), or `false` when no list could be read (no
+   * answer, a refusal, no list, or an unreadable first item). Items read before an unreadable one
+   * are given, as `getMyFavoriteList` gives them.
+   */
+  async getMyFavoriteListAnswer(pageNO: number): Promise<MyFavoriteItemModel[] | false> {
+    const { items, complete } = await this.readFavorites(pageNO);
+    return complete || items.length > 0 ? items : false;
+  }
+
+  private readFavorites(pageNO: number): Promise<ListRead> {
     return readItems('getMyFavoriteList', new ServiceHost().collectQueryPage, pageNO, 20, true);
   }
 
   /** Footprints (up to 999) with their viewing time; empty on failure, or those read before an error. */
-  getMyFootPrintList(pageNO: number): Promise<MyFavoriteItemModel[]> {
-    return readItems('getMyFootPrintList', new ServiceHost().productFootprint, pageNO, 999, false);
+  async getMyFootPrintList(pageNO: number): Promise<MyFavoriteItemModel[]> {
+    return (await readItems('getMyFootPrintList', new ServiceHost().productFootprint, pageNO, 999, false))
+      .items;
   }
 }

@@ -4,12 +4,15 @@ import { MyFavoriteAction, MyFavoriteActionCreator } from './action';
 import { signedInOrGuide } from './login_gate';
 import type { MyFavoriteState } from './state';
 
-/** Loads the first page; an empty or failed answer keeps the rows shown. */
+/**
+ * Loads the first page. The answer replaces the rows, an empty one too (the placeholder shows); a
+ * failed request keeps the rows shown.
+ */
 async function _onRefresh(_action: Action, ctx: PageContext<MyFavoriteState>): Promise<void> {
   if (!(await signedInOrGuide(ctx.context, () => ctx.disposed))) return;
   ctx.dispatch(MyFavoriteActionCreator.onChangeIsLoading(true));
-  const list = await new MyService().getMyFavoriteList(ctx.state.pageIndex);
-  if (list.length > 0) ctx.dispatch(MyFavoriteActionCreator.onChangeList(list));
+  const list = await new MyService().getMyFavoriteListAnswer(ctx.state.pageIndex);
+  if (list !== false) ctx.dispatch(MyFavoriteActionCreator.onChangeList(list));
   ctx.dispatch(MyFavoriteActionCreator.onChangeIsLoading(false));
 }
 

@@ -16,7 +16,7 @@ const mocks = vi.hoisted(() => ({ user: vi.fn(), favorites: vi.fn(), footprints:
 vi.mock('../../tools/userUtil', () => ({ UserFunction: { getUserData: mocks.user } }));
 vi.mock('../../services/favorite_service', () => ({
   MyService: class {
-    getMyFavoriteList = mocks.favorites;
+    getMyFavoriteListAnswer = mocks.favorites;
     getMyFootPrintList = mocks.footprints;
   },
 }));
@@ -91,21 +91,41 @@ describe.each([
 });
 
 describe('the favourites list', () => {
-  it('loads page 1 of 20 and keeps the shown rows when a later answer is empty', async () => {
+  it('loads page 1 of 20; a failed pull keeps the rows, an empty answer shows the placeholder', async () => {
     mocks.favorites.mockResolvedValueOnce([item(3), item(1)]);
     const runtime = await open(new MyFavoritePage());
     expect(mocks.favorites).toHaveBeenCalledWith(1);
     expect([favoriteIds(runtime.getState()), runtime.getState().isLoading]).toEqual([[3, 1], false]);
 
-    const answer = deferred<MyFavoriteItemModel[]>();
+    const answer = deferred<MyFavoriteItemModel[] | false>();
     mocks.favorites.mockReturnValueOnce(answer.promise);
     const pull = runtime.dispatch(MyFavoriteActionCreator.onRefresh()) as Promise<void>;
     await act(async () => {});
     expect(runtime.getState().isLoading).toBe(true);
-    answer.resolve([]);
+    answer.resolve(false);
     await pull;
     expect([favoriteIds(runtime.getState()), runtime.getState().isLoading]).toEqual([[3, 1], false]);
+
+    // The last favourite was removed on its product page: the server now answers with none.
+    mocks.favorites.mockResolvedValueOnce([]);
+    await runtime.dispatch(MyFavoriteActionCreator.onRefresh());
+    expect([favoriteIds(runtime.getState()), runtime.getState().isLoading]).toEqual([[], false]);
     expect(mocks.favorites).toHaveBeenLastCalledWith(1);
+  });
+
+  it('draws the placeholder for an empty answer after rows were shown', async () => {
+    mocks.favorites.mockResolvedValueOnce([item(8)]).mockResolvedValueOnce([]);
+    const navigator = new StackNavigator();
+    navigator.push({ kind: 'page', label: 'my', build: () => <div>my</div> });
+    navigator.push({ kind: 'page', label: 'myFavorite', build: () => new MyFavoritePage().buildPage(null) });
+    render(<NavigatorHost navigator={navigator} />);
+    expect(await screen.findByRole('button', { name: '商品8' })).toBeTruthy();
+    const indicator = document.querySelector('[data-part="refresh-indicator"]')!;
+    fireEvent.touchStart(indicator, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(indicator, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(indicator);
+    expect(await screen.findByText('暂无数据,请刷新重试!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '商品8' })).toBeNull();
   });
 
   it('shows loading, then rows; a row opens the product page', async () => {

@@ -9,13 +9,13 @@ function _onInit(_action: Action, ctx: PageContext<MyFollowState>): void {
   ctx.setTimeout(() => void ctx.state.refreshKey.show(), 100);
 }
 
-/** Loads the followed members; a failed or empty answer keeps the rows shown. */
+/** Loads the followed members; an empty answer empties the list ("暂无关注"), a failed one keeps it. */
 async function _onRefresh(_action: Action, ctx: PageContext<MyFollowState>): Promise<void> {
   if ((await UserFunction.getUserData()) === null) {
     ShareUtil.backPage(ctx.context);
     return;
   }
-  const answer = await new CommunityService().getCommunityMyFollowTalentList(ctx.state.page);
+  const answer = await new CommunityService().getCommunityMyFollowTalentListAnswer(ctx.state.page);
   if (answer !== false) ctx.dispatch(MyFollowActionCreator.onChangeDataList([...answer]));
 }
 

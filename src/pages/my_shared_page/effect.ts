@@ -19,12 +19,13 @@ function _onInit(_action: Action, ctx: PageContext<MySharedState>): void {
   ctx.setTimeout(() => void ctx.state.refreshKey.show(), FIRST_LOAD_DELAY_MS);
 }
 
+/** Loads the own posts; no posts empties the list ("暂无分享"), a failed load keeps what it shows. */
 async function _onRefresh(_action: Action, ctx: PageContext<MySharedState>): Promise<void> {
   if (!signedIn(await UserFunction.getUserData())) {
     ShareUtil.pushPageByName(ctx.context, 'loginguide', true);
     return;
   }
-  const answer = await new CommunityService().getMySharedDoc(1);
+  const answer = await new CommunityService().getMySharedDocAnswer(1);
   if (answer === false) return;
   ctx.dispatch(MySharedActionCreator.onChangeDataList(answer));
   debugLog('getMySharedDoc: ', answer.length, ' posts');
