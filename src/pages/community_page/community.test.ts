@@ -28,7 +28,7 @@ vi.mock('../../services/community_service', () => ({
     async getCommunityTalentList() {
       return mocks.talents;
     }
-    async getSharedDocList(page: number, id: number) {
+    async getSharedDocListAnswer(page: number, id: number) {
       mocks.requested.push([page, id]);
       return mocks.pages.shift() ?? false;
     }
@@ -85,6 +85,7 @@ describe('community tabs', () => {
 
 describe('community post lists', () => {
   const posts = (n: number) => Array.from({ length: n }, () => new CommunityItemModel());
+  const post = (id: number) => CommunityItemModel.fromJson({ communityData: { id } });
 
   function lists(...tabs: TabModels[]) {
     const controller = new TabController({ length: tabs.length });
@@ -113,6 +114,35 @@ describe('community post lists', () => {
       [1, 11],
       [1, 11],
     ]);
+  });
+
+  it('a first page answered empty empties the tab; an empty later page is the end of the list', async () => {
+    const tab = new TabModels({ title: '发现', tabId: 11 });
+    const { view } = lists(tab);
+    mocks.pages = [posts(20), [], []];
+    await view.onRefresh(tab); // page 1
+    await view.onRefresh(tab); // page 2: nothing more, the posts stay
+    expect([tab.page, tab.communityData?.length]).toEqual([1, 20]);
+    await view.onRefresh(); // a pull: the tab has no posts now
+    expect([tab.page, tab.communityData]).toEqual([0, []]);
+    expect(mocks.requested).toEqual([
+      [1, 11],
+      [2, 11],
+      [1, 11],
+    ]);
+  });
+
+  it('shows a post the server repeats on a later page once, so every post keeps its own key', async () => {
+    const tab = new TabModels({ title: '发现', tabId: 11 });
+    const { view } = lists(tab);
+    mocks.pages = [
+      [post(1), post(2), post(3)],
+      [post(3), post(4), post(4), new CommunityItemModel()],
+    ];
+    await view.onRefresh(tab);
+    await view.onRefresh(tab);
+    expect(tab.communityData?.map((p) => p.communityData?.id ?? null)).toEqual([1, 2, 3, 4, null]);
+    expect(tab.page).toBe(2);
   });
 
   it('sends one request per tab at a time', async () => {

@@ -17,7 +17,7 @@ import { TabBarView } from '../../../widget/tabs/tab_bar_view';
 import { useTabIndex, type TabController } from '../../../widget/tabs/tab_controller';
 import { CommunityActionCreator } from '../action';
 import type { TabModels } from '../models/tab_model';
-import { CommunityPageTabViewState } from './tab_view_state';
+import { CommunityPageTabViewState, END_CHECK_DELAY_MS } from './tab_view_state';
 
 function positionKey(tab: TabModels): string {
   return `${tab.tabId}_CommunityDatas`;
@@ -87,6 +87,41 @@ export function CommunityPageTabView({
       pending.clear();
     };
   }, [controller, view]);
+
+  // A list already at its end does not scroll, so a pull-up there sends no scroll notification: each
+  // upward drag (once, when the finger lifts) and each downward wheel turn (at most once per check
+  // delay) is sent as one, and asks again for a page that came back empty.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const notify = () => {
+      const shown = tabList[controller.index];
+      if (shown) view._onScroll(element.scrollTop, element.scrollHeight - element.clientHeight, shown);
+    };
+    let startY: number | null = null;
+    let lastWheel = -Infinity;
+    const onTouchStart = (event: TouchEvent) => {
+      startY = event.touches.length === 1 ? event.touches[0].clientY : null;
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const endY = event.changedTouches[0]?.clientY;
+      if (startY !== null && endY !== undefined && endY < startY) notify();
+      startY = null;
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY <= 0 || event.timeStamp - lastWheel < END_CHECK_DELAY_MS) return;
+      lastWheel = event.timeStamp;
+      notify();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchend', onTouchEnd, { passive: true });
+    element.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('wheel', onWheel);
+    };
+  }, [controller, tabList, view]);
 
   // Keeps the left tab's position and restores the shown one's.
   useLayoutEffect(() => {

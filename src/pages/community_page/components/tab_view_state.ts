@@ -2,8 +2,11 @@
  * The loading rules of the community post lists, kept apart from the drawing: one request per tab at
  * a time, pages of 20 appended as the user reaches the end of a list, a pull restarting the selected
  * tab from page 1, and an empty or failed page stepping the page number back so it is asked again.
+ * A first page answered empty empties the list; a post the server sends again on a later page (the
+ * pages shift when posts are added) is shown once.
  */
 import { CommunityService } from '../../../services/community_service';
+import type { CommunityItemModel } from '../../../service_model/community_models';
 import { debugLog } from '../../../tools/debugLog';
 import type { TabController } from '../../../widget/tabs/tab_controller';
 import type { TabModels } from '../models/tab_model';
@@ -12,6 +15,18 @@ import type { TabModels } from '../models/tab_model';
 export const END_CHECK_DELAY_MS = 333;
 
 export type Delay = (callback: () => void, ms: number) => void;
+
+/** The posts in order, each post id once (the first time it comes); posts without an id all stay. */
+export function withoutRepeats(posts: readonly CommunityItemModel[]): CommunityItemModel[] {
+  const seen = new Set<number>();
+  return posts.filter((post) => {
+    const id = post.communityData?.id;
+    if (id === null || id === undefined) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
 
 export class CommunityPageTabViewState {
   constructor(
@@ -36,11 +51,13 @@ export class CommunityPageTabViewState {
     target.page += 1;
     this.redraw();
     try {
-      const answer = await new CommunityService().getSharedDocList(target.page, target.tabId);
+      const answer = await new CommunityService().getSharedDocListAnswer(target.page, target.tabId);
       if (answer !== false && answer.length > 0) {
         const kept = target.communityData === null || target.page < 2 ? [] : target.communityData;
-        target.communityData = [...kept, ...answer];
+        target.communityData = withoutRepeats([...kept, ...answer]);
       } else {
+        // The tab has no posts at all now; a later page that is empty is the end of the list.
+        if (answer !== false && target.page === 1) target.communityData = [];
         target.page -= 1;
       }
     } catch (error) {
