@@ -1,4 +1,5 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import type { TeamFansPopupPersonalModel } from '../../service_model/fans_models';
 import { teamFansFilterCode, TeamFansService } from '../../services/team_fans_service';
 import { fansInit, signedInUser } from '../team_fans_page/fans_effects';
 import { TeamFansOtherAction, TeamFansOtherActionCreator } from './action';
@@ -34,20 +35,22 @@ async function _onRefresh(_action: Action, ctx: PageContext<TeamFansOtherState>)
 }
 
 /**
- * The popup's load: the tapped fan's details stored in the screen's state, then a short settle.
- * No id, or a refused request: finished at once, nothing stored.
+ * The popup's load: the tapped fan's details, also stored in the screen's state, given after a short
+ * settle. No id, or a refused request: null at once, nothing stored, so that the popup shows its
+ * failure box and never another fan's card.
  */
 export async function getPopupData(
   action: Action<number | null>,
   ctx: PageContext<TeamFansOtherState>,
   wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-): Promise<void> {
+): Promise<TeamFansPopupPersonalModel | null> {
   const id = action.payload;
-  if (id === null || id === undefined) return;
+  if (id === null || id === undefined) return null;
   const details = await new TeamFansService().getPopupPersonal(id);
-  if (details === false) return;
+  if (details === false) return null;
   ctx.dispatch(TeamFansOtherActionCreator.onChangePopupInfo(details));
   await wait(POPUP_SETTLE_MS);
+  return details;
 }
 
 function _onOpenDialog(action: Action<number | null>, ctx: PageContext<TeamFansOtherState>): void {
@@ -56,12 +59,7 @@ function _onOpenDialog(action: Action<number | null>, ctx: PageContext<TeamFansO
     label: 'memberPopup',
     barrierDismissible: true,
     barrierColor: 'rgba(0, 0, 0, 0.54)',
-    build: () => (
-      <MemberPopup
-        load={() => getPopupData(action, ctx)}
-        record={() => ctx.getState().teamFansPopupPersonalModel}
-      />
-    ),
+    build: () => <MemberPopup load={() => getPopupData(action, ctx)} />,
   });
 }
 

@@ -11,8 +11,7 @@ const BROWN = argb(0xff874a01);
 const DARK = argb(0xff333333);
 const GREY = argb(0xff999999);
 
-type Phase =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; record: TeamFansPopupPersonalModel | null };
+type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; record: TeamFansPopupPersonalModel };
 
 function smallBox(content: ReactNode): ReactNode {
   return (
@@ -98,19 +97,21 @@ export function memberCard(record: TeamFansPopupPersonalModel | null): ReactNode
 }
 
 export interface MemberPopupProps {
-  /** The popup's own load, started when the popup is built. */
-  load: () => Promise<void>;
-  /** The screen's popup record at the moment the load has finished. */
-  record: () => TeamFansPopupPersonalModel | null;
+  /** The popup's own load, started when the popup is built: the fan's record, or null when none came. */
+  load: () => Promise<TeamFansPopupPersonalModel | null>;
 }
 
-/** "加载中" while the load runs, then the card of the record stored last (or "数据加载失败"). */
-export function MemberPopup({ load, record }: MemberPopupProps) {
+/**
+ * "加载中" while the load runs, then the card of the record this load brought; "数据加载失败" when it
+ * brought none (a refused request, a fan without an id) or failed. A record another popup stored in
+ * the meantime never shows here.
+ */
+export function MemberPopup({ load }: MemberPopupProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
     load().then(
-      () => live && setPhase({ kind: 'done', record: record() }),
+      (record) => live && setPhase(record === null ? { kind: 'failed' } : { kind: 'done', record }),
       (error: unknown) => {
         debugLog('member popup load failed: ', error);
         if (live) setPhase({ kind: 'failed' });
