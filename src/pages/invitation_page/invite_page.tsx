@@ -19,6 +19,7 @@ import { debugLog } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
 import { jsonText, type JsonValue } from '../../tools/json';
 import { QuorvelNetworkImg } from '../../tools/networkImg';
+import { picturesReady } from '../../tools/picturesReady';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { useScreenWidth } from '../../widget/card_parts';
@@ -122,6 +123,8 @@ export class InviterPageState {
       const entry = posters[this.currentIndex] ?? posters[0];
       const boundary = this.boundaries.get(entry.globalKey);
       if (!boundary) throw new Error('the poster is not drawn');
+      if (!(await picturesReady(boundary))) throw new Error('the poster picture did not load');
+      if (this.disposed) return;
       const png = await domToPng(boundary, { scale: POSTER_PIXEL_RATIO });
       const { uri } = await Filesystem.writeFile({
         path: POSTER_FILE,

@@ -31,7 +31,7 @@ export class ShareProductActionCreator {
   static onChangePopupStateAction(open: boolean): Action<boolean> {
     return createAction(ShareProductAction.onChangePopupState, open);
   }
-  static onChangeUserData(user: UserModel): Action<UserModel> {
+  static onChangeUserData(user: UserModel | null): Action<UserModel | null> {
     return createAction(ShareProductAction.onChangeUserData, user);
   }
   static onChangeTaoKouLing(payload: TaoKouLingPayload | null): Action<TaoKouLingPayload | null> {

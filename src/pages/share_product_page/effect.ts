@@ -4,13 +4,14 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { domToPng } from 'modern-screenshot';
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { BuildContext, RouteHandle } from '../../framework/types';
-import { shareSheet } from '../../platform/shareSheet';
+import { shareSheet, type ShareSheetOutcome } from '../../platform/shareSheet';
 import { downloadBytes, tempFiles } from '../../platform/tempFiles';
 import { weChat } from '../../platform/wechat';
 import { ProductService } from '../../services/product_service';
 import { AlertUtil } from '../../tools/alertUtil';
 import { debugLog } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
+import { picturesReady } from '../../tools/picturesReady';
 import { isJsonObject, type JsonValue } from '../../tools/json';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
@@ -63,9 +64,7 @@ async function prepare(ctx: Ctx): Promise<void> {
   ctx.dispatch(Creator.onChangeIsLoading(false));
   if (ctx.disposed) return;
   if (answer === false) {
-    overlay.close();
-    ctx.dispatch(Creator.onChangePopupStateAction(false));
-    AlertUtil.generalAlert(ctx.context, '非常抱歉', '该商品暂不可分享，请稍后重试', 'info', '确定');
+    refuse(ctx, overlay);
     return;
   }
   ctx.dispatch(Creator.onChangeUserData(user));
@@ -77,12 +76,30 @@ async function prepare(ctx: Ctx): Promise<void> {
   try {
     await onSetMainImage(ctx);
   } catch (error) {
-    // Without the main picture there is no poster: the overlay stays until the user leaves.
+    // Without the main picture there is no poster to share.
     debugLog('onSetMainImage ---error====:', error);
+    if (!ctx.disposed) refuse(ctx, overlay);
     return;
   }
   await wait(ctx, CAPTURE_DELAY_MS);
+  const poster = ctx.state.globalKey.current;
+  if (poster !== null && !(await picturesReady(poster, { sleep: (ms) => wait(ctx, ms) }))) {
+    debugLog('poster capture ---error====: the main picture did not decode');
+    if (!ctx.disposed) refuse(ctx, overlay);
+    return;
+  }
   await capturePoster(ctx, codes, overlay);
+}
+
+/**
+ * The product cannot be shared (no share code, or no main picture for the poster): the overlay
+ * closes, the page shows its empty state without a share bar, and the refusal alert says so.
+ */
+function refuse(ctx: Ctx, overlay: RouteHandle): void {
+  overlay.close();
+  ctx.dispatch(Creator.onChangeUserData(null));
+  ctx.dispatch(Creator.onChangePopupStateAction(false));
+  AlertUtil.generalAlert(ctx.context, '非常抱歉', '该商品暂不可分享，请稍后重试', 'info', '确定');
 }
 
 /** Downloads the product's main picture into the temporary file that the poster shows. */
@@ -195,8 +212,8 @@ export function downloadName(productId: number | null, url: string): string {
 
 /**
  * Hands the selected pictures to the system share sheet (web pictures downloaded into temporary
- * files first, the poster file as it is), then offers the share text. The downloads are deleted 60 s
- * later; a second share within that time finds them and downloads nothing.
+ * files first, the poster file as it is); once the sheet has taken them, offers the share text. The
+ * downloads are deleted 60 s later; a second share within that time finds them and downloads nothing.
  */
 export async function systemShare(ctx: Ctx, urls: readonly string[], text: string): Promise<void> {
   if (urls.length === 0) {
@@ -226,14 +243,20 @@ export async function systemShare(ctx: Ctx, urls: readonly string[], text: strin
     warn(ctx.context, '分享失败', '您选择的素材已无法分享，请稍后重试', 'info');
     return;
   }
+  // The success alert follows the sheet's outcome: the user's own dismissal shows nothing, a sheet
+  // that could not take the pictures shows the failure alert.
+  let outcome: ShareSheetOutcome | null = null;
   try {
-    shareSheet.shareImages(paths).catch((error: unknown) => debugLog('share images ---error====:', error));
+    outcome = await shareSheet.shareImages(paths);
+  } catch (error) {
+    debugLog('share images ---error====:', error);
+    if (!ctx.disposed) warn(ctx.context, '失败', '分享素材生成失败，请稍后重试');
+  }
+  if (!ctx.disposed && (outcome === 'shared' || outcome === 'copied')) {
     AlertUtil.successAlert(ctx.context, '图片分享成功', '点击确定分享文案并复制至剪贴板', () => {
       ShareUtil.backPage(ctx.context);
       shareSheet.shareText(text).catch((error: unknown) => debugLog('share text ---error====:', error));
     });
-  } catch (error) {
-    debugLog('systemShare ---error====:', error);
   }
   // A plain timer: the downloads go whether or not the screen is still open.
   setTimeout(() => {

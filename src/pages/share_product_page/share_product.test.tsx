@@ -216,13 +216,51 @@ describe('preparation', () => {
     );
   });
 
-  it('a main picture that does not download stops the preparation under the overlay', async () => {
+  const refusal = [expect.anything(), '非常抱歉', '该商品暂不可分享，请稍后重试', 'info', '确定'];
+  const refused = (page: ReturnType<typeof open>) => [
+    page.labels(),
+    page.state().userModel,
+    page.state().openPopup,
+  ];
+
+  it('a main picture that does not download closes the overlay and shows the refusal', async () => {
     mocks.user.mockResolvedValue(user());
     mocks.download.mockRejectedValue(new Error('404'));
     const page = open({ product: product() });
     await page.run(2000);
     expect(mocks.capture).not.toHaveBeenCalled();
-    expect(page.labels()).toEqual(['productDetail', 'shareProduct', '分享商品']);
+    expect(refused(page)).toEqual([['productDetail', 'shareProduct'], null, false]);
+    expect(mocks.generalAlert).toHaveBeenCalledWith(...refusal);
+  });
+
+  it('the capture waits until the poster’s pictures have decoded', async () => {
+    mocks.user.mockResolvedValue(user());
+    const page = open({ product: product() });
+    const poster = page.state().globalKey.current!;
+    poster.innerHTML = '<span hidden data-picture="loading"></span>';
+    await page.run(666 + 500);
+    expect(mocks.capture).not.toHaveBeenCalled();
+    const picture = document.createElement('img');
+    let decoded!: () => void;
+    picture.decode = () => new Promise<void>((resolve) => (decoded = resolve));
+    poster.replaceChildren(picture);
+    await page.run(100);
+    expect(mocks.capture).not.toHaveBeenCalled();
+    decoded();
+    await page.run();
+    expect(mocks.capture).toHaveBeenCalledWith(poster, { scale: 4 });
+  });
+
+  it('a main picture that does not decode is refused like one that does not download', async () => {
+    mocks.user.mockResolvedValue(user());
+    const page = open({ product: product() });
+    const picture = document.createElement('img');
+    picture.decode = () => Promise.reject(new Error('EncodingError'));
+    page.state().globalKey.current!.replaceChildren(picture);
+    await page.run(2000);
+    expect(mocks.capture).not.toHaveBeenCalled();
+    expect(refused(page)).toEqual([['productDetail', 'shareProduct'], null, false]);
+    expect(mocks.generalAlert).toHaveBeenCalledWith(...refusal);
   });
 
   it('a failed capture shows the share bar with the list as it was', async () => {
@@ -293,6 +331,21 @@ describe('sharing', () => {
     await page.run(60_000);
     expect(mocks.files.has(download)).toBe(false);
     expect(mocks.files.has(POSTER)).toBe(true);
+  });
+
+  it.each([
+    ['dismissed by the user', 'dismissed', []],
+    ['failing', new Error('NotAllowedError'), ['失败', '分享素材生成失败，请稍后重试', 'war', '确定']],
+  ])('a share sheet %s is not reported as a success', async (_name, outcome, alert) => {
+    const page = await ready();
+    if (outcome instanceof Error) mocks.shareImages.mockRejectedValue(outcome);
+    else mocks.shareImages.mockResolvedValue(outcome);
+    await share(page, 'system');
+    expect(mocks.shareImages).toHaveBeenCalledWith([POSTER]);
+    expect(mocks.successAlert).not.toHaveBeenCalled();
+    expect(mocks.shareText).not.toHaveBeenCalled();
+    expect(mocks.generalAlert.mock.calls.map((call) => call.slice(1))).toEqual(alert.length ? [alert] : []);
+    expect(page.state().isBuilding).toBe(false);
   });
 
   it('a picture that no longer downloads is left out; when none is left the alert says so', async () => {

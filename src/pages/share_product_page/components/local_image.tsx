@@ -18,20 +18,26 @@ export function pictureType(base64: string): string {
   return 'image/jpeg';
 }
 
+/** Until the file has been read the element is an empty mark that a poster capture waits for. */
 export function LocalImage({ path, style }: { path: string; style?: CSSProperties }) {
-  const [src, setSrc] = useState<{ path: string; url: string } | null>(null);
+  const [src, setSrc] = useState<{ path: string; url: string | null } | null>(null);
   useEffect(() => {
     if (path === '') return;
     let live = true;
     tempFiles
       .dataUrl(path, pictureType)
       .then((url) => live && setSrc({ path, url }))
-      .catch((error: unknown) => debugLog('local picture ---error====:', error));
+      .catch((error: unknown) => {
+        debugLog('local picture ---error====:', error);
+        if (live) setSrc({ path, url: null });
+      });
     return () => {
       live = false;
     };
   }, [path]);
-  if (src === null || src.path !== path) return null;
+  if (path === '') return null;
+  if (src === null || src.path !== path) return <span hidden data-picture="loading" />;
+  if (src.url === null) return <span hidden data-picture="failed" />;
   return (
     <img
       src={src.url}
