@@ -74,17 +74,43 @@ export async function onWeChatResponse(
   model.code = response.code;
   model.style = '';
   const result = await new LoginService().weChatBind(model);
+  if (result === null) {
+    await reportBindingFromProfile(ctx);
+    debugLog('wechat bind ----end--->');
+    return;
+  }
   ctx.dispatch(SettingActionCreator.onChangeLoadingState(false));
-  if (result !== null && typeof result === 'object') {
+  if (typeof result === 'object') {
     ctx.dispatch(SettingActionCreator.onChangeUserData(result));
-    AlertUtil.successAlert(ctx.context, '成功', '微信绑定成功!', () => ShareUtil.backPage(ctx.context));
+    weChatBound(ctx);
   } else if (result === 3009) {
     weChatFailed(ctx.context, '该微信已绑定其他账号，请更换微信重试');
   } else {
-    // A refusal with another code, no answer, or a success without data.
+    // A refusal with another code, or no answer.
     weChatFailed(ctx.context, '微信绑定失败，请重试');
   }
   debugLog('wechat bind ----end--->');
+}
+
+function weChatBound(ctx: PageContext<SettingState>): void {
+  AlertUtil.successAlert(ctx.context, '成功', '微信绑定成功!', () => ShareUtil.backPage(ctx.context));
+}
+
+/**
+ * The server accepted the binding but sent no record back: the profile, reloaded, says whether the
+ * account now carries WeChat data, and the screen shows it (its text fields keep what the user
+ * typed). When the profile cannot be loaded the screen closes, as it does when it opens.
+ */
+async function reportBindingFromProfile(ctx: PageContext<SettingState>): Promise<void> {
+  const user = await new UserService().getUserInformation();
+  ctx.dispatch(SettingActionCreator.onChangeLoadingState(false));
+  if (user === false) {
+    ShareUtil.backPage(ctx.context);
+    return;
+  }
+  ctx.dispatch(SettingActionCreator.onChangeUserData(user));
+  if (user.weChatData) weChatBound(ctx);
+  else weChatFailed(ctx.context, '微信绑定失败，请重试');
 }
 
 export async function _bindWinXin(_action: Action, ctx: PageContext<SettingState>): Promise<void> {

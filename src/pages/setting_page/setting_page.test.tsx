@@ -187,7 +187,19 @@ describe('settings screen', () => {
     expect(screen.getByText('微信号')).toBeTruthy();
     expect(screen.queryByText('绑定微信')).toBeNull();
     expect(screen.getByText('未绑定')).toBeTruthy();
-    expect(screen.getByLabelText('个人简介').getAttribute('maxlength')).toBe('32');
+  });
+
+  it('counts the description limit as its counter does: 32 emoji fit, a 33rd character is refused', async () => {
+    await openLoaded();
+    const field = screen.getByLabelText('个人简介') as HTMLInputElement;
+    const counter = () => document.querySelector('[data-part="desc-counter"]')?.textContent;
+    expect(counter()).toBe('2/32');
+    fireEvent.change(field, { target: { value: '😀'.repeat(32) } });
+    expect([field.value, counter()]).toEqual(['😀'.repeat(32), '32/32']);
+    fireEvent.change(field, { target: { value: `${'😀'.repeat(32)}a` } });
+    expect([field.value, counter()]).toEqual(['😀'.repeat(32), '32/32']);
+    fireEvent.change(field, { target: { value: '简'.repeat(40) } });
+    expect([field.value, counter()]).toEqual(['简'.repeat(32), '32/32']);
   });
 
   it('saves name and an empty description; an empty name sends nothing', async () => {
@@ -227,6 +239,31 @@ describe('settings screen', () => {
     await waitFor(() => screen.getByText(text));
     expect(backend.calls).toEqual(['wechat:sim-wx-code-1']);
     if (typeof answer === 'object') expect(screen.getByText('小张')).toBeTruthy();
+  });
+
+  it.each([
+    ['bound', user({ weChatData: '{"nickname":"小张"}' }), '微信绑定成功!'],
+    ['not bound', user(), '微信绑定失败，请重试'],
+  ])(
+    'a WeChat binding answered without a record reloads the profile, which says %s',
+    async (_n, profile, text) => {
+      await openLoaded();
+      fireEvent.change(screen.getByLabelText('用户名'), { target: { value: '未保存的名字' } });
+      backend.bind = null;
+      backend.refresh.push(profile);
+      fireEvent.click(screen.getByText('绑定微信'));
+      await waitFor(() => screen.getByText(text));
+      expect(backend.refresh).toEqual([]);
+      expect(screen.queryByText('小张') !== null).toBe(text === '微信绑定成功!');
+      expect((screen.getByLabelText('用户名') as HTMLInputElement).value).toBe('未保存的名字');
+    },
+  );
+
+  it('a WeChat binding answered without a record closes the screen when the profile cannot be loaded', async () => {
+    const { labels } = await openLoaded();
+    backend.bind = null;
+    fireEvent.click(screen.getByText('绑定微信'));
+    await waitFor(() => expect(labels()).toEqual(['root']));
   });
 
   it('WeChat not installed asks to check it and sends nothing; a response without a code fails', async () => {

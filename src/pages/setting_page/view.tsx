@@ -15,8 +15,14 @@ import { bindTaoBao } from './binding';
 import { LocalAvatar } from './components/local_avatar';
 import type { SettingState } from './state';
 
-/** Most characters a description may have. */
+/** Most characters a description may have, counted as the counter counts them: code points. */
 export const DESC_MAX_LENGTH = 32;
+
+/** The text cut to at most `max` code points (an emoji is one, as the counter shows it). */
+export function limitCodePoints(text: string, max: number): string {
+  const points = [...text];
+  return points.length <= max ? text : points.slice(0, max).join('');
+}
 
 const LABEL = argb(0xff333333);
 const DIVIDER = `1px solid ${argb(0xffeeeeee)}`;
@@ -105,6 +111,9 @@ function ControllerField({
   maxLength?: number;
 }) {
   const text = useControllerText(controller);
+  // The field's own maxLength counts UTF-16 units (an emoji as two), so the limit is applied here,
+  // in code points, once any input-method composition has ended.
+  const limited = (value: string) => (maxLength === undefined ? value : limitCodePoints(value, maxLength));
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}>
       <input
@@ -112,8 +121,11 @@ function ControllerField({
         aria-label={label}
         value={text}
         placeholder={hint}
-        maxLength={maxLength}
-        onChange={(event) => (controller.text = event.target.value)}
+        onChange={(event) => {
+          const composing = (event.nativeEvent as InputEvent).isComposing === true;
+          controller.text = composing ? event.target.value : limited(event.target.value);
+        }}
+        onCompositionEnd={(event) => (controller.text = limited(event.currentTarget.value))}
         style={{
           width: '100%',
           border: 0,
