@@ -113,6 +113,21 @@ describe('the favourites list', () => {
     expect(mocks.favorites).toHaveBeenLastCalledWith(1);
   });
 
+  it('shows the latest load’s answer when an earlier one arrives after it', async () => {
+    const opening = deferred<MyFavoriteItemModel[] | false>();
+    const pulled = deferred<MyFavoriteItemModel[] | false>();
+    mocks.favorites.mockReturnValueOnce(opening.promise).mockReturnValueOnce(pulled.promise);
+    const runtime = await open(new MyFavoritePage());
+    const pull = runtime.dispatch(MyFavoriteActionCreator.onRefresh()) as Promise<void>;
+    await act(async () => {});
+    pulled.resolve([item(2)]);
+    await pull;
+    expect([favoriteIds(runtime.getState()), runtime.getState().isLoading]).toEqual([[2], false]);
+    opening.resolve([item(1), item(2)]);
+    await act(async () => {});
+    expect([favoriteIds(runtime.getState()), runtime.getState().isLoading]).toEqual([[2], false]);
+  });
+
   it('draws the placeholder for an empty answer after rows were shown', async () => {
     mocks.favorites.mockResolvedValueOnce([item(8)]).mockResolvedValueOnce([]);
     const navigator = new StackNavigator();
