@@ -86,6 +86,11 @@ export const config = {
     const n = Number(env('VITE_POST_RECEIVE_TIMEOUT_MS'));
     return Number.isFinite(n) && n > 0 ? n : 30_000;
   },
+  /** Bound on the size of an answer's body, in bytes; a larger answer counts as a failed request. */
+  get maxAnswerBytes(): number {
+    const n = Number(env('VITE_MAX_ANSWER_BYTES'));
+    return Number.isInteger(n) && n > 0 ? n : 8 * 1024 * 1024;
+  },
   /**
    * Which stand-ins the phone's SDK bridges (WeChat, Alipay) use off a device: "web" (not installed)
    * or "simulated" (an in-memory SDK for the demo and the browser tests).
