@@ -1,8 +1,32 @@
 /**
  * Build settings. Every value comes from the build environment (Vite's `VITE_*` variables); every
  * outside address defaults to the page's own origin, so the static bundle talks to whatever server
- * serves it. Ids default to the empty text; no secret lives in this file.
+ * serves it. Ids default to the empty text; no secret lives in this file or in the bundle.
  */
+
+/**
+ * The build environment's values, each read by its own name: Vite writes into the bundle only the
+ * variables named here, so no other `VITE_*` variable of the build (a key set there by mistake among
+ * them) ever reaches the JavaScript.
+ */
+const built: Record<string, string | undefined> = {
+  VITE_API_BASE: import.meta.env.VITE_API_BASE,
+  VITE_WEB_HOST: import.meta.env.VITE_WEB_HOST,
+  VITE_STATIC_HOST: import.meta.env.VITE_STATIC_HOST,
+  VITE_DESC_HOST: import.meta.env.VITE_DESC_HOST,
+  VITE_OAUTH_AUTHORIZE: import.meta.env.VITE_OAUTH_AUTHORIZE,
+  VITE_OAUTH_REDIRECT: import.meta.env.VITE_OAUTH_REDIRECT,
+  VITE_WX_APP_ID: import.meta.env.VITE_WX_APP_ID,
+  VITE_WX_UNIVERSAL_LINK: import.meta.env.VITE_WX_UNIVERSAL_LINK,
+  VITE_TAOBAO_CLIENT_ID: import.meta.env.VITE_TAOBAO_CLIENT_ID,
+  VITE_ALIPAY_APP_ID: import.meta.env.VITE_ALIPAY_APP_ID,
+  VITE_ALIPAY_PARTNER_ID: import.meta.env.VITE_ALIPAY_PARTNER_ID,
+  VITE_SIGN_KEY_PATH: import.meta.env.VITE_SIGN_KEY_PATH,
+  VITE_SIGN_KEY_WORD_PATH: import.meta.env.VITE_SIGN_KEY_WORD_PATH,
+  VITE_POST_RECEIVE_TIMEOUT_MS: import.meta.env.VITE_POST_RECEIVE_TIMEOUT_MS,
+  VITE_MAX_ANSWER_BYTES: import.meta.env.VITE_MAX_ANSWER_BYTES,
+  VITE_PLATFORM_BRIDGES: import.meta.env.VITE_PLATFORM_BRIDGES,
+};
 
 const overrides: Record<string, string | undefined> = {};
 
@@ -17,8 +41,7 @@ export function overrideConfig(values: Record<string, string | undefined>): () =
 }
 
 function env(name: string): string | undefined {
-  const value =
-    name in overrides ? overrides[name] : (import.meta.env as Record<string, string | undefined>)[name];
+  const value = name in overrides ? overrides[name] : built[name];
   return value === undefined || value === '' ? undefined : value;
 }
 
@@ -73,13 +96,16 @@ export const config = {
   get alipayPartnerId(): string {
     return env('VITE_ALIPAY_PARTNER_ID') ?? '';
   },
-  /** The access word of the signing-key accessor (nine lower-case letters); empty when not supplied. */
-  get signKeyAccessWord(): string {
-    return env('VITE_SIGN_KEY_ACCESS_WORD') ?? '';
+  /**
+   * Where the operator deploys the signing key (PEM text), relative to the app's base or a full
+   * address. It is fetched at run time, only when the withdrawal screen signs; never built in.
+   */
+  get signKeyPath(): string {
+    return env('VITE_SIGN_KEY_PATH') ?? 'keys/signkey.pem';
   },
-  /** The signing key (PEM text) supplied at build time; empty when not supplied. */
-  get signKeyPem(): string {
-    return env('VITE_SIGN_KEY_PEM') ?? '';
+  /** Where the operator deploys the key's access word (nine lower-case letters), like the key. */
+  get signKeyWordPath(): string {
+    return env('VITE_SIGN_KEY_WORD_PATH') ?? 'keys/signkey.word';
   },
   /** Bound on reading a POST answer's body once its headers have arrived, in ms. */
   get postReceiveTimeoutMs(): number {

@@ -22,6 +22,7 @@ import { income } from './income';
 import { team } from './team';
 import { myCentre } from './my_centre';
 import { privacy } from './privacy';
+import { signKey } from './sign_key';
 
 export interface Domain {
   api?(router: ApiRouter): void;
@@ -47,4 +48,5 @@ export const domains: Domain[] = [
   team,
   privacy,
   myCentre,
+  signKey,
 ];
