@@ -17,6 +17,7 @@ import { LoginService } from '../../services/login_service';
 import { WeChatLoginModel } from '../../service_model/login_models';
 import {
   weChat,
+  WeChatAuthRequests,
   WECHAT_USERINFO_SCOPE,
   type WeChatAuthResponse,
   type WeChatSubscription,
@@ -36,6 +37,14 @@ export const TAOBAO_AUTH_TITLE = 'Quorvel - 淘宝账户授权';
 
 /** The one subscription to WeChat's authorisation responses, shared by every settings screen. */
 let weChatSubscription: WeChatSubscription | null = null;
+
+/** The settings screens' binding requests: a screen takes only the answers to its own requests. */
+const authRequests = new WeChatAuthRequests<PageContext<SettingState>>();
+
+/** Forgets the unanswered binding requests of a settings screen that has closed. */
+export function forgetWeChatRequests(ctx: PageContext<SettingState>): void {
+  authRequests.forget(ctx);
+}
 
 /** Registers the SDK and subscribes this screen's handler, unless a subscription is held. */
 export function subscribeWeChat(ctx: PageContext<SettingState>): void {
@@ -63,6 +72,10 @@ export async function onWeChatResponse(
   ctx: PageContext<SettingState>,
   response: WeChatAuthResponse | null,
 ): Promise<void> {
+  if (!authRequests.take(response, ctx)) {
+    debugLog('wechat bind response dropped: not an answer to this screen’s request');
+    return;
+  }
   debugLog('wechat bind response ---->');
   if (!response || !response.code) {
     weChatFailed(ctx.context, '微信绑定失败，请重试');
@@ -101,7 +114,7 @@ export async function _bindWinXin(_action: Action, ctx: PageContext<SettingState
     );
     return;
   }
-  void weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 'wechat_sdk_demo_test' });
+  void weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: authRequests.issue(ctx) });
 }
 
 // ----- Taobao -----
