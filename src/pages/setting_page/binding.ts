@@ -26,6 +26,7 @@ import { AlertUtil } from '../../tools/alertUtil';
 import { debugLog } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
+import { TaobaoBinding } from '../../tools/taobaoBinding';
 import { UserFunction } from '../../tools/userUtil';
 import { webPageRoute } from '../../widget/web_page/open';
 import { SettingActionCreator } from './action';
@@ -156,6 +157,8 @@ export async function bindTaoBao(
   state: SettingState,
   dispatch: Dispatch,
 ): Promise<void> {
+  // The root screen takes the answer from an app link only while this binding is pending.
+  TaobaoBinding.start();
   if (Capacitor.getPlatform() === 'ios') {
     const address = taobaoAuthorizeAddress(String(Date.now()), iosRedirectAddress());
     ShareUtil.openWebViewPage(context, address, TAOBAO_AUTH_TITLE, true);
@@ -163,6 +166,8 @@ export async function bindTaoBao(
   }
   const address = taobaoAuthorizeAddress(String(state.userData?.id ?? ''), null);
   const result = await context.navigator.push(webPageRoute(address, TAOBAO_AUTH_TITLE, true)).result;
+  // Here the answer comes back with the browser: once it has closed, no app link is awaited.
+  TaobaoBinding.complete();
   const grant = grantOf(result);
   if (grant === 'unreadable') {
     AlertUtil.generalAlert(context, '失败', '绑定淘宝账号失败，请重试', 'info', '确定');
