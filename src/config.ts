@@ -1,7 +1,10 @@
 /**
- * Build settings. Every value comes from the build environment (Vite's `VITE_*` variables); every
- * outside address defaults to the page's own origin, so the static bundle talks to whatever server
- * serves it. Ids default to the empty text; no secret lives in this file or in the bundle.
+ * Build settings. Every value comes from the build environment (Vite's `VITE_*` variables). The API
+ * and the description endpoint default to the page's own origin, so the static bundle talks to
+ * whatever server serves it; the web-host pages, which the in-app browsers show, default to an
+ * origin of their own (the page's host on the next port), since a page framed on the app's origin
+ * would share the app's storage. Ids default to the empty text; no secret lives in this file or in
+ * the bundle.
  */
 
 /**
@@ -51,8 +54,19 @@ function pageOrigin(): string {
     : 'http://localhost:5173';
 }
 
-function origin(name: string): string {
-  return (env(name) ?? pageOrigin()).replace(/\/+$/, '');
+/**
+ * The default origin of the web-host pages: the page's host on the next port (the demo backend
+ * serves them there). A real deployment names its web host.
+ */
+function webHostOrigin(): string {
+  const url = new URL(pageOrigin());
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  url.port = String(port + 1);
+  return url.origin;
+}
+
+function origin(name: string, fallback: () => string = pageOrigin): string {
+  return (env(name) ?? fallback()).replace(/\/+$/, '');
 }
 
 export const config = {
@@ -62,11 +76,11 @@ export const config = {
   },
   /** Web host of the product's own pages (customer centre, rules, invitation and seller pages, logo). */
   get webHost(): string {
-    return origin('VITE_WEB_HOST');
+    return origin('VITE_WEB_HOST', webHostOrigin);
   },
   /** Static-content host (privacy policy). */
   get staticHost(): string {
-    return origin('VITE_STATIC_HOST');
+    return origin('VITE_STATIC_HOST', webHostOrigin);
   },
   /** Marketplace product-description endpoint (path "/h5/mtop.taobao.detail.getdesc/6.0/" is appended). */
   get descHost(): string {
@@ -74,11 +88,11 @@ export const config = {
   },
   /** Taobao OAuth authorise address. */
   get oauthAuthorize(): string {
-    return env('VITE_OAUTH_AUTHORIZE') ?? `${pageOrigin()}/oauth/authorize`;
+    return env('VITE_OAUTH_AUTHORIZE') ?? `${webHostOrigin()}/oauth/authorize`;
   },
-  /** The OAuth redirect address used on iOS (the in-app browser catches it). */
+  /** The OAuth redirect address that the full-screen browser catches (a page of the app's web host). */
   get oauthRedirect(): string {
-    return env('VITE_OAUTH_REDIRECT') ?? `${pageOrigin()}/oauth/callback`;
+    return env('VITE_OAUTH_REDIRECT') ?? `${webHostOrigin()}/oauth/callback`;
   },
   get wxAppId(): string {
     return env('VITE_WX_APP_ID') ?? '';

@@ -1,6 +1,7 @@
 /**
- * The demo backend's domains. Each domain file registers its API paths (and any web-host pages)
- * and declares its own state slice; add a domain by listing it here.
+ * The demo backend's domains. Each domain file registers its API paths, any other paths of the app's
+ * origin (`web`) and any pages of the web host, the origin of its own that the in-app browsers show
+ * (`site`), and declares its own state slice; add a domain by listing it here.
  */
 import type { FastifyInstance } from 'fastify';
 import type { ApiRouter } from '../api';
@@ -27,6 +28,7 @@ import { signKey } from './sign_key';
 export interface Domain {
   api?(router: ApiRouter): void;
   web?(app: FastifyInstance, router: ApiRouter): void | Promise<void>;
+  site?(app: FastifyInstance, router: ApiRouter): void | Promise<void>;
 }
 
 export const domains: Domain[] = [
