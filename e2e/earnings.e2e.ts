@@ -121,6 +121,8 @@ test('without a signing key the binding fails with an alert and nothing is sent'
 }) => {
   await signIn(page, '13800000002');
   await open(page, 'withDraw');
+  // The tile acts only once the member is loaded (the amount field then knows the balance).
+  await expect(page.getByLabel('提现金额')).toBeEnabled();
   await page.getByRole('button', { name: '点击绑定' }).click();
   await expect(page.getByText('绑定支付宝账号失败，请稍后重试')).toBeVisible();
   expect(backend.requests('/api/user/alipayLogin')).toHaveLength(0);
