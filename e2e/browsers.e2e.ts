@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { signIn } from './session';
 
 async function openHarness(page: Page) {
   await page.goto('/harness/?view=browsers');
@@ -111,7 +112,77 @@ test.describe('inline browser', () => {
     await frame(page).getByRole('link', { name: '去淘宝看看' }).click();
     await expect(opener(page)).toBeVisible();
     await expect(page.getByTestId('launched').locator('li')).toHaveText([
-      `${backend.url}/test-pages/taobao-item?id=1`,
+      `${backend.webHost}/test-pages/taobao-item?id=1`,
     ]);
+  });
+});
+
+test.describe("the app's own origin", () => {
+  /** A page that tries what a framed page on the app's origin must not be able to do. */
+  const PROBE = `<!doctype html><html><head><title>probe</title></head><body><script>
+    var found = { origin: String(self.origin) };
+    try { parent.document.body.setAttribute('data-pwned', '1'); found.parentDocument = 'reached'; }
+    catch (error) { found.parentDocument = 'blocked'; }
+    try { localStorage.getItem('CapacitorStorage.categoryData'); found.localStorage = 'reached'; }
+    catch (error) { found.localStorage = 'blocked'; }
+    function done() { parent.postMessage({ probe: found }, '*'); }
+    try {
+      var request = indexedDB.open('quorvel-protected');
+      request.onsuccess = function () { found.indexedDB = 'opened'; done(); };
+      request.onerror = function () { found.indexedDB = 'blocked'; done(); };
+    } catch (error) { found.indexedDB = 'blocked'; done(); }
+  </script></body></html>`;
+
+  test('a page on it, opened in the in-app browser, reaches neither the app nor its IndexedDB', async ({
+    page,
+    backend,
+  }) => {
+    // A signed-in app: its IndexedDB holds the key and the encrypted sign-in record.
+    await signIn(page);
+    // Served as a host that would let it be framed, so that only the browser view stands in its way.
+    await page.route(`${backend.url}/app-origin-page.html`, (route) =>
+      route.fulfill({ body: PROBE, contentType: 'text/html' }),
+    );
+    await openHarness(page);
+    await page.evaluate(() => {
+      const win = window as unknown as { probe: Promise<unknown> };
+      win.probe = new Promise((resolve) =>
+        window.addEventListener('message', (event) => {
+          if (event.data && typeof event.data === 'object' && 'probe' in event.data)
+            resolve(event.data.probe);
+        }),
+      );
+    });
+    await page.getByRole('button', { name: '本源网页' }).click();
+    const found = await page.evaluate(() => (window as unknown as { probe: Promise<unknown> }).probe);
+    expect(found).toEqual({
+      origin: 'null',
+      parentDocument: 'blocked',
+      localStorage: 'blocked',
+      indexedDB: 'blocked',
+    });
+    expect(await page.locator('body').getAttribute('data-pwned')).toBeNull();
+  });
+
+  test('refuses to be framed, while the web host serves the framed pages', async ({
+    page,
+    backend,
+    shot,
+  }) => {
+    const appPage = await page.request.get(`${backend.url}/app-origin-page.html`);
+    expect(appPage.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(appPage.headers()['x-frame-options']).toBe('DENY');
+    // The web-host pages are not on the app's origin any more.
+    expect(await (await page.request.get(`${backend.url}/cscenter/home`)).text()).not.toContain('客服中心');
+
+    await openHarness(page);
+    await page.getByRole('button', { name: '本源网页' }).click();
+    await expect(page.getByRole('progressbar', { name: '网页加载进度' })).toHaveCount(0);
+    await expect(frame(page).locator('[data-navigator]')).toHaveCount(0);
+    await page.getByRole('button', { name: '关闭' }).click();
+
+    await page.getByRole('button', { name: '客服中心' }).click();
+    await expect(frame(page).getByRole('heading', { name: '客服中心' })).toBeVisible();
+    await shot(page, 'web-view-customer-centre');
   });
 });

@@ -240,7 +240,7 @@ test('the invitation screen shows the posters with the QR code of the invitation
   const posters = page.locator('[data-screen="inviter"] [data-part="poster"]');
   await expect(posters).toHaveCount(3);
   const qr = await posters.first().getAttribute('data-qr');
-  expect(qr).toMatch(new RegExp(`^${backend.url}/inviter/[A-Za-z0-9]+$`));
+  expect(qr).toMatch(new RegExp(`^${backend.webHost}/inviter/[A-Za-z0-9]+$`));
   await expect(posters.first().locator('canvas')).toBeVisible();
   await expect(posters.first()).toContainText(`邀请码：${qr!.split('/').pop()}`);
   await expect(page.getByRole('button', { name: '分享海报' })).toBeVisible();

@@ -1,10 +1,11 @@
+import { generateKeyPairSync } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
 import { signIn } from './session';
 
 /** Opens a screen of the route table above the harness root (args as JSON). */
-async function open(page: Page, route: string, args?: object, extra = ''): Promise<void> {
-  const query = `route=${route}${args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : ''}${extra}`;
+async function open(page: Page, route: string, args?: object): Promise<void> {
+  const query = `route=${route}${args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
   await page.goto(`/harness/?view=earnings&${query}`);
 }
 
@@ -68,16 +69,31 @@ test('the withdrawal screen binds an Alipay account through the Alipay app and t
   backend,
   shot,
 }) => {
+  // A throwaway key and access word, deployed beside the app as an operator would.
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const deployed: Record<string, string> = {
+    'signkey.pem': privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
+    'signkey.word': 'harnesswd\n',
+  };
+  const fetched: string[] = [];
+  await page.route('**/keys/*', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    fetched.push(name);
+    await route.fulfill({ body: deployed[name], contentType: 'text/plain' });
+  });
   await signIn(page, '13800000002');
-  await open(page, 'withDraw', undefined, '&signKey=1');
+  await open(page, 'withDraw');
   await expect(page.getByRole('heading', { name: '提现', exact: true })).toBeVisible();
   await expect(page.getByLabel('提现金额')).toHaveAttribute('placeholder', '可提现金额420.0元');
   await expect(page.getByLabel('提现金额')).toBeEnabled();
   await expect(page.locator('[data-part="withdraw-tips"]')).toContainText('3. 最小提现金额：10');
   await shot(page, 'earnings-withdraw-unbound');
+  // Nothing of the key is read before the screen signs.
+  expect(fetched).toEqual([]);
 
   await page.getByRole('button', { name: '点击绑定' }).click();
   await expect(page.getByText('支付宝账号绑定成功!')).toBeVisible();
+  expect(fetched).toEqual(['signkey.word', 'signkey.word', 'signkey.pem']);
   const bound = bodies(backend, '/api/user/alipayLogin');
   expect(bound).toEqual([{ code: 'sim-ali-code-1' }]);
   const asked = await page.evaluate(
@@ -105,6 +121,8 @@ test('without a signing key the binding fails with an alert and nothing is sent'
 }) => {
   await signIn(page, '13800000002');
   await open(page, 'withDraw');
+  // The tile acts only once the member is loaded (the amount field then knows the balance).
+  await expect(page.getByLabel('提现金额')).toBeEnabled();
   await page.getByRole('button', { name: '点击绑定' }).click();
   await expect(page.getByText('绑定支付宝账号失败，请稍后重试')).toBeVisible();
   expect(backend.requests('/api/user/alipayLogin')).toHaveLength(0);

@@ -1,6 +1,7 @@
 /**
- * Browser-test fixtures: every test gets its own demo backend (fresh state, free port) serving the
- * built app, and helpers to set scenarios, read the request log and save screenshots.
+ * Browser-test fixtures: every test gets its own demo backend (fresh state, free ports) serving the
+ * built app on one origin and the web-host pages on the next port, and helpers to set scenarios,
+ * read the request log and save screenshots.
  */
 import { mkdirSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
@@ -9,7 +10,10 @@ import { startDemoServer } from '../server/testing';
 import type { LoggedRequest, Scenario } from '../server/api';
 
 export interface Backend {
+  /** The app's origin. */
   url: string;
+  /** The web host's origin: the pages the in-app browsers show. */
+  webHost: string;
   server: DemoServer;
   /** Lines the server printed (SMS codes among them). */
   printed: string[];
@@ -24,6 +28,7 @@ export const test = base.extend<{ backend: Backend; shot: (page: Page, name: str
     const { server, printed } = running;
     await use({
       url: running.url,
+      webHost: running.webHost,
       server,
       printed,
       scenario: (path, scenario) => void server.router.scenarios.set(path, { ...scenario }),

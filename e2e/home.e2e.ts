@@ -98,21 +98,41 @@ test('a card with click code 401 opens the function-navigation list', async ({ p
   await expect(feed(page).locator('[data-part="product-row"]')).toHaveCount(20);
 });
 
-test('an app link with a Taobao token completes the binding once', async ({ page, backend }) => {
-  await signIn(page);
+test('an app link with a Taobao token completes only a binding started in the app, once', async ({
+  page,
+  backend,
+}) => {
+  const deliver = (links: string[]) =>
+    page.evaluate((urls) => {
+      const appLinks = (window as unknown as { quorvelAppLinks: { deliver(url: string): void } })
+        .quorvelAppLinks;
+      for (const url of urls) appLinks.deliver(url);
+    }, links);
+  await signIn(page, '13800000003');
   await openFeed(page);
+  // No binding was started: a link that merely arrives binds nothing.
+  await deliver(['quorvel://tbToken=unasked']);
+  await expect(page.getByRole('dialog', { name: '绑定中...' })).toHaveCount(0);
+  expect(backend.requests('/api/user/bindTaoBao')).toEqual([]);
+
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="my"]').getByRole('button', { name: '设置' }).click();
+  await page.getByRole('button', { name: /绑定淘宝账号/ }).click();
+  await expect(page.getByRole('heading', { name: 'Quorvel - 淘宝账户授权' })).toBeVisible();
   backend.scenario('/api/user/bindTaoBao', { delayMs: 300 });
-  await page.evaluate(() => {
-    const links = (window as unknown as { quorvelAppLinks: { deliver(url: string): void } }).quorvelAppLinks;
-    links.deliver('quorvel://tbToken=tok-quorvel://tbToken=1');
-    links.deliver('quorvel://tbToken=second');
-    links.deliver('quorvel://other');
-  });
+  await deliver(['quorvel://tbToken=tok-quorvel://tbToken=1', 'quorvel://tbToken=second', 'quorvel://other']);
   await expect(page.getByRole('dialog', { name: '绑定中...' })).toBeVisible();
   await expect(page.getByText('淘宝账户绑定成功!')).toBeVisible();
   const calls = backend.requests('/api/user/bindTaoBao');
   expect(calls.map((call) => call.body)).toEqual([{ data: 'tok-1' }]);
+  // "确定" closes the alert and the screen beneath it (the authorisation page).
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('淘宝账户绑定成功!')).toHaveCount(0);
-  await expect(feed(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quorvel - 淘宝账户授权' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
+
+  // The binding has completed: a later link is dropped again.
+  await deliver(['quorvel://tbToken=late']);
+  await page.waitForTimeout(300);
+  expect(backend.requests('/api/user/bindTaoBao')).toHaveLength(1);
 });

@@ -145,7 +145,7 @@ test('share page: poster captured, picker and share text, poster shared to WeCha
   // Behind the overlay the poster is drawn with the seller address of the share tag in its QR code.
   await expect(share(page).locator('[data-part="poster-qr"] canvas')).toHaveAttribute(
     'data-value',
-    new RegExp(`^${backend.url}/seller/[A-Z0-9]+${PID}$`),
+    new RegExp(`^${backend.webHost}/seller/[A-Z0-9]+${PID}$`),
   );
   await expect(page.locator('[data-part="share-loading-overlay"]')).toHaveCount(0, { timeout: 10_000 });
   const tiles = share(page).locator('[data-part="img-tile"]');

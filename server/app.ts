@@ -1,6 +1,7 @@
 /**
- * The demo backend: the whole API under "/api/", the web-host pages, and the built app from dist/,
- * all on one origin. Control endpoints under "/__control/" exist only in demo and test mode.
+ * The demo backend: the whole API under "/api/" and the built app from dist/ on the app's origin
+ * (the web-host pages have an origin of their own, see web_host.ts). Control endpoints under
+ * "/__control/" exist only in demo and test mode.
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,6 +12,7 @@ import { ApiFailure } from './envelope';
 import { ApiRouter, MAX_UPLOAD_BYTES, type Scenario } from './api';
 import { ServerState } from './state';
 import { domains } from './routes';
+import { refuseFraming } from './web_host';
 
 export type ServerMode = 'demo' | 'test' | 'production';
 
@@ -33,6 +35,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const print = options.print ?? ((line: string) => process.stdout.write(`${line}\n`));
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
   const router = new ApiRouter(new ServerState(), print);
+  // No page of the app's origin is ever shown in a frame: a framed page would share its storage.
+  refuseFraming(app);
 
   // Every non-multipart body is read as text and parsed by the router, so that a malformed body gets
   // an envelope with a non-200 code instead of a framework error page.

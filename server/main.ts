@@ -1,14 +1,19 @@
 /**
  * Starts the demo backend with the built app: PORT (default 5173), HOST (default 127.0.0.1),
- * QUORVEL_MODE (demo by default; "production" turns the control endpoints off).
+ * QUORVEL_MODE (demo by default; "production" turns the control endpoints off). The web-host pages
+ * have an origin of their own on the next port (PORT + 1), where the app looks for them by default.
  */
 import { buildServer, type ServerMode } from './app';
+import { buildWebHost } from './web_host';
 
 const port = Number(process.env.PORT ?? 5173);
 const host = process.env.HOST ?? '127.0.0.1';
 const mode = (process.env.QUORVEL_MODE ?? 'demo') as ServerMode;
 
-const { app } = await buildServer({ mode, distDir: process.env.DIST_DIR ?? 'dist' });
+const { app, router } = await buildServer({ mode, distDir: process.env.DIST_DIR ?? 'dist' });
+const webHost = await buildWebHost({ router, appPort: port });
 await app.listen({ port, host });
+await webHost.listen({ port: port + 1, host });
 const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
 process.stdout.write(`Quorvel 演示服务已启动: http://${shown}:${port}/\n`);
+process.stdout.write(`网页服务 (应用内浏览器的页面): http://${shown}:${port + 1}/\n`);

@@ -1,8 +1,35 @@
 /**
- * Build settings. Every value comes from the build environment (Vite's `VITE_*` variables); every
- * outside address defaults to the page's own origin, so the static bundle talks to whatever server
- * serves it. Ids default to the empty text; no secret lives in this file.
+ * Build settings. Every value comes from the build environment (Vite's `VITE_*` variables). The API
+ * and the description endpoint default to the page's own origin, so the static bundle talks to
+ * whatever server serves it; the web-host pages, which the in-app browsers show, default to an
+ * origin of their own (the page's host on the next port), since a page framed on the app's origin
+ * would share the app's storage. Ids default to the empty text; no secret lives in this file or in
+ * the bundle.
  */
+
+/**
+ * The build environment's values, each read by its own name: Vite writes into the bundle only the
+ * variables named here, so no other `VITE_*` variable of the build (a key set there by mistake among
+ * them) ever reaches the JavaScript.
+ */
+const built: Record<string, string | undefined> = {
+  VITE_API_BASE: import.meta.env.VITE_API_BASE,
+  VITE_WEB_HOST: import.meta.env.VITE_WEB_HOST,
+  VITE_STATIC_HOST: import.meta.env.VITE_STATIC_HOST,
+  VITE_DESC_HOST: import.meta.env.VITE_DESC_HOST,
+  VITE_OAUTH_AUTHORIZE: import.meta.env.VITE_OAUTH_AUTHORIZE,
+  VITE_OAUTH_REDIRECT: import.meta.env.VITE_OAUTH_REDIRECT,
+  VITE_WX_APP_ID: import.meta.env.VITE_WX_APP_ID,
+  VITE_WX_UNIVERSAL_LINK: import.meta.env.VITE_WX_UNIVERSAL_LINK,
+  VITE_TAOBAO_CLIENT_ID: import.meta.env.VITE_TAOBAO_CLIENT_ID,
+  VITE_ALIPAY_APP_ID: import.meta.env.VITE_ALIPAY_APP_ID,
+  VITE_ALIPAY_PARTNER_ID: import.meta.env.VITE_ALIPAY_PARTNER_ID,
+  VITE_SIGN_KEY_PATH: import.meta.env.VITE_SIGN_KEY_PATH,
+  VITE_SIGN_KEY_WORD_PATH: import.meta.env.VITE_SIGN_KEY_WORD_PATH,
+  VITE_POST_RECEIVE_TIMEOUT_MS: import.meta.env.VITE_POST_RECEIVE_TIMEOUT_MS,
+  VITE_MAX_ANSWER_BYTES: import.meta.env.VITE_MAX_ANSWER_BYTES,
+  VITE_PLATFORM_BRIDGES: import.meta.env.VITE_PLATFORM_BRIDGES,
+};
 
 const overrides: Record<string, string | undefined> = {};
 
@@ -17,8 +44,7 @@ export function overrideConfig(values: Record<string, string | undefined>): () =
 }
 
 function env(name: string): string | undefined {
-  const value =
-    name in overrides ? overrides[name] : (import.meta.env as Record<string, string | undefined>)[name];
+  const value = name in overrides ? overrides[name] : built[name];
   return value === undefined || value === '' ? undefined : value;
 }
 
@@ -28,8 +54,19 @@ function pageOrigin(): string {
     : 'http://localhost:5173';
 }
 
-function origin(name: string): string {
-  return (env(name) ?? pageOrigin()).replace(/\/+$/, '');
+/**
+ * The default origin of the web-host pages: the page's host on the next port (the demo backend
+ * serves them there). A real deployment names its web host.
+ */
+function webHostOrigin(): string {
+  const url = new URL(pageOrigin());
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  url.port = String(port + 1);
+  return url.origin;
+}
+
+function origin(name: string, fallback: () => string = pageOrigin): string {
+  return (env(name) ?? fallback()).replace(/\/+$/, '');
 }
 
 export const config = {
@@ -39,11 +76,11 @@ export const config = {
   },
   /** Web host of the product's own pages (customer centre, rules, invitation and seller pages, logo). */
   get webHost(): string {
-    return origin('VITE_WEB_HOST');
+    return origin('VITE_WEB_HOST', webHostOrigin);
   },
   /** Static-content host (privacy policy). */
   get staticHost(): string {
-    return origin('VITE_STATIC_HOST');
+    return origin('VITE_STATIC_HOST', webHostOrigin);
   },
   /** Marketplace product-description endpoint (path "/h5/mtop.taobao.detail.getdesc/6.0/" is appended). */
   get descHost(): string {
@@ -51,11 +88,11 @@ export const config = {
   },
   /** Taobao OAuth authorise address. */
   get oauthAuthorize(): string {
-    return env('VITE_OAUTH_AUTHORIZE') ?? `${pageOrigin()}/oauth/authorize`;
+    return env('VITE_OAUTH_AUTHORIZE') ?? `${webHostOrigin()}/oauth/authorize`;
   },
-  /** The OAuth redirect address used on iOS (the in-app browser catches it). */
+  /** The OAuth redirect address that the full-screen browser catches (a page of the app's web host). */
   get oauthRedirect(): string {
-    return env('VITE_OAUTH_REDIRECT') ?? `${pageOrigin()}/oauth/callback`;
+    return env('VITE_OAUTH_REDIRECT') ?? `${webHostOrigin()}/oauth/callback`;
   },
   get wxAppId(): string {
     return env('VITE_WX_APP_ID') ?? '';
@@ -73,18 +110,26 @@ export const config = {
   get alipayPartnerId(): string {
     return env('VITE_ALIPAY_PARTNER_ID') ?? '';
   },
-  /** The access word of the signing-key accessor (nine lower-case letters); empty when not supplied. */
-  get signKeyAccessWord(): string {
-    return env('VITE_SIGN_KEY_ACCESS_WORD') ?? '';
+  /**
+   * Where the operator deploys the signing key (PEM text), relative to the app's base or a full
+   * address. It is fetched at run time, only when the withdrawal screen signs; never built in.
+   */
+  get signKeyPath(): string {
+    return env('VITE_SIGN_KEY_PATH') ?? 'keys/signkey.pem';
   },
-  /** The signing key (PEM text) supplied at build time; empty when not supplied. */
-  get signKeyPem(): string {
-    return env('VITE_SIGN_KEY_PEM') ?? '';
+  /** Where the operator deploys the key's access word (nine lower-case letters), like the key. */
+  get signKeyWordPath(): string {
+    return env('VITE_SIGN_KEY_WORD_PATH') ?? 'keys/signkey.word';
   },
   /** Bound on reading a POST answer's body once its headers have arrived, in ms. */
   get postReceiveTimeoutMs(): number {
     const n = Number(env('VITE_POST_RECEIVE_TIMEOUT_MS'));
     return Number.isFinite(n) && n > 0 ? n : 30_000;
+  },
+  /** Bound on the size of an answer's body, in bytes; a larger answer counts as a failed request. */
+  get maxAnswerBytes(): number {
+    const n = Number(env('VITE_MAX_ANSWER_BYTES'));
+    return Number.isInteger(n) && n > 0 ? n : 8 * 1024 * 1024;
   },
   /**
    * Which stand-ins the phone's SDK bridges (WeChat, Alipay) use off a device: "web" (not installed)

@@ -1,10 +1,11 @@
 /**
  * The two in-app browsers over a small opener screen, with the navigator bound to the browser's back
- * button as in the app. The redirect address and Alipay id point at the demo backend's test pages, and
- * launched addresses are recorded and listed instead of leaving the page.
+ * button as in the app. The pages come from the demo's web host (an origin of its own), the redirect
+ * address and Alipay id point at its test pages, and launched addresses are recorded and listed
+ * instead of leaving the page. "本源网页" opens an address on the app's own origin.
  */
 import { useEffect, useState } from 'react';
-import { overrideConfig } from '../../src/config';
+import { config, overrideConfig } from '../../src/config';
 import {
   NavigatorHost,
   StackNavigator,
@@ -15,7 +16,6 @@ import { recordUrlLaunches, type UrlLaunchRecorder } from '../../src/platform/ur
 import { openWebPage, webPageRoute } from '../../src/widget/web_page/open';
 import { openWebViewPage } from '../../src/widget/web_view_page/open';
 
-const origin = window.location.origin;
 const navigator = new StackNavigator();
 let launches: UrlLaunchRecorder | null = null;
 
@@ -23,7 +23,7 @@ let launches: UrlLaunchRecorder | null = null;
 function prepare(): UrlLaunchRecorder {
   if (!launches) {
     overrideConfig({
-      VITE_OAUTH_REDIRECT: `${origin}/test-pages/oauth-callback`,
+      VITE_OAUTH_REDIRECT: `${config.webHost}/test-pages/oauth-callback`,
       VITE_ALIPAY_APP_ID: '2021000000000001',
     });
     launches = recordUrlLaunches();
@@ -50,18 +50,23 @@ function Opener() {
     return () => clearInterval(timer);
   }, []);
 
+  const web = config.webHost;
   const waitFor = (path: string, title: string) => {
-    const handle = context.navigator.push(webPageRoute(`${origin}${path}`, title, true));
+    const handle = context.navigator.push(webPageRoute(`${web}${path}`, title, true));
     void handle.result.then((value) => setResult(describeResult(value)));
   };
 
   const buttons: [string, () => void][] = [
-    ['慢速网页', () => openWebPage(context, `${origin}/test-pages/slow?ms=2500`, '慢速页面', true)],
+    ['慢速网页', () => openWebPage(context, `${web}/test-pages/slow?ms=2500`, '慢速页面', true)],
     ['无标题网页', () => waitFor('/test-pages/second', '')],
     ['淘宝授权', () => waitFor('/test-pages/oauth-redirect', 'Quorvel - 淘宝账户授权')],
     ['支付宝授权', () => waitFor('/test-pages/alipay-redirect', '支付宝授权')],
-    ['链接页', () => openWebViewPage(context, `${origin}/test-pages/links`, '链接页', true)],
-    ['客服中心', () => openWebViewPage(context, `${origin}/cscenter/home`, '客服中心', true)],
+    ['链接页', () => openWebViewPage(context, `${web}/test-pages/links`, '链接页', true)],
+    ['客服中心', () => openWebViewPage(context, `${web}/cscenter/home`, '客服中心', true)],
+    [
+      '本源网页',
+      () => openWebPage(context, `${window.location.origin}/app-origin-page.html`, '本源网页', true),
+    ],
   ];
   return (
     <main style={{ padding: 16 }}>

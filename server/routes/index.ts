@@ -1,6 +1,7 @@
 /**
- * The demo backend's domains. Each domain file registers its API paths (and any web-host pages)
- * and declares its own state slice; add a domain by listing it here.
+ * The demo backend's domains. Each domain file registers its API paths, any other paths of the app's
+ * origin (`web`) and any pages of the web host, the origin of its own that the in-app browsers show
+ * (`site`), and declares its own state slice; add a domain by listing it here.
  */
 import type { FastifyInstance } from 'fastify';
 import type { ApiRouter } from '../api';
@@ -22,10 +23,12 @@ import { income } from './income';
 import { team } from './team';
 import { myCentre } from './my_centre';
 import { privacy } from './privacy';
+import { signKey } from './sign_key';
 
 export interface Domain {
   api?(router: ApiRouter): void;
   web?(app: FastifyInstance, router: ApiRouter): void | Promise<void>;
+  site?(app: FastifyInstance, router: ApiRouter): void | Promise<void>;
 }
 
 export const domains: Domain[] = [
@@ -47,4 +50,5 @@ export const domains: Domain[] = [
   team,
   privacy,
   myCentre,
+  signKey,
 ];

@@ -32,7 +32,7 @@ const RULES = `
 const CODE = /^[A-Za-z0-9]{1,20}$/;
 
 export const inviteSite: Domain = {
-  web(app, router) {
+  site(app, router) {
     const html = 'text/html; charset=utf-8';
     app.get('/rules/reward', async (_request, reply) => reply.type(html).send(page('奖励规则', RULES)));
 

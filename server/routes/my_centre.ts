@@ -1,7 +1,8 @@
 /**
  * Web-host pages that the personal centre's screens open: the check-in rules, and the demo's stand-in
  * for the marketplace's OAuth page of the implicit grant. The authorise page hands its token back on
- * this origin's fixed callback address only; no page redirects to an address taken from the request.
+ * the web host's fixed callback address only, where the page channel shows it to the in-app browser;
+ * no page redirects to an address taken from the request.
  */
 import { randomBytes } from 'node:crypto';
 import type { Domain } from './index';
@@ -32,7 +33,7 @@ const button = (href: string, text: string, primary: boolean) =>
   }">${text}</a>`;
 
 export const myCentre: Domain = {
-  web(app) {
+  site(app) {
     app.get('/rules/checkin', async (_request, reply) =>
       reply
         .type(HTML)

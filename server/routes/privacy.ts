@@ -1,4 +1,4 @@
-/** The privacy policy of the demo's static-content host (the app's own origin). */
+/** The privacy policy of the demo's static-content host (the web host's origin). */
 import type { Domain } from './index';
 
 const POLICY = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quorvel服务条款</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.7;color:#333">
@@ -15,7 +15,7 @@ const POLICY = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><m
 </body></html>`;
 
 export const privacy: Domain = {
-  web(app) {
+  site(app) {
     app.get('/quorvel_privacy_policy.html', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(POLICY),
     );

@@ -1,6 +1,6 @@
 /**
- * Web-host pages of the demo: small Chinese pages served on the app's own origin, used by the in-app
- * browsers (customer centre, rules pages, privacy policy).
+ * The demo backend's health check on the app's origin, and the customer centre of the web host, a
+ * small Chinese page that the home feed opens in the inline browser.
  */
 import type { Domain } from './index';
 
@@ -11,6 +11,8 @@ function page(title: string, body: string): string {
 export const site: Domain = {
   web(app) {
     app.get('/healthz', async () => ({ ok: true }));
+  },
+  site(app) {
     app.get('/cscenter/home', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(page('客服中心', '<p>工作时间：每天 9:00 - 21:00</p>')),
     );

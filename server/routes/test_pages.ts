@@ -1,6 +1,6 @@
 /**
- * Pages for trying the two in-app browsers: a slow page, a page with links, a page with its own title,
- * and authorisation redirects that land on a callback page of this origin. Every address and delay is
+ * Pages of the web host for trying the two in-app browsers: a slow page, a page with links, a page
+ * with its own title, and authorisation redirects that land on a callback page of the web host. Every address and delay is
  * fixed or bounded here; no page redirects to an address taken from the request.
  */
 import type { Domain } from './index';
@@ -18,7 +18,7 @@ const link = (href: string, text: string) =>
   `<p><a href="${href}" style="color:#1677ff;font-size:16px">${text}</a></p>`;
 
 export const testPages: Domain = {
-  web(app) {
+  site(app) {
     const html = 'text/html; charset=utf-8';
 
     app.get<{ Querystring: { ms?: string } }>('/test-pages/slow', async (request, reply) => {

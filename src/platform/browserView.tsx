@@ -10,18 +10,24 @@
  *
  * Implementations:
  * - The web (and the app's own web view on a device): an `<iframe>` sandboxed without top navigation,
- *   popups or modals, sending no referrer. What it can observe depends on the origin of the page:
- *   - same origin as the app: everything above. The address is read at every load and after every
- *     same-document change, navigations are seen (and can be stopped) when they begin, and scripts run.
- *   - another origin: the browser hides that page from the app. Only load start (for navigations the
- *     app starts itself) and load end are reported; addresses are known only where the app chose them
- *     (the first address, and the destination of a link followed from a same-origin page). A redirect
- *     or a link inside such a page is invisible until it lands back on the app's origin, script
- *     evaluation is refused, and a navigation inside it cannot be stopped.
- *   The history is counted from the loads the view sees: a page that replaces itself by script counts
- *   as a step. Going back moves the tab's joint session history, which the frame's pages top while the
- *   browser screen is in front. There is no per-view cache to clear on the web, and zoom is the page's
- *   own choice; local storage needs the page to keep its origin, which the sandbox allows.
+ *   popups or modals, sending no referrer. No framed page ever shares the app's origin: a page of
+ *   another origin keeps its own (its storage and cookies) and is hidden from the app by the browser,
+ *   and a page on the app's own origin gets an opaque origin (the demo backend also refuses to frame
+ *   its own pages), so no page can reach the app's document or its IndexedDB. The view therefore sees
+ *   of a page only what the page tells it:
+ *   - any page: load start (for navigations the app starts itself) and load end; the address only
+ *     where the app chose it (the first address);
+ *   - a page of an origin in `reportingOrigins` (the app's own web hosts) that runs the page channel:
+ *     its address and title when shown and when its address changes, and each navigation that leaves
+ *     it, with its destination and history steps. Messages count only when they come from the
+ *     document this frame shows, from a trusted origin, and in the channel's form; an address counts
+ *     only on the reporting page's own origin (a destination elsewhere is reported as a load start,
+ *     not as the view's address), so an authorisation redirect is seen only when the redirect's own
+ *     origin states it. Such navigations cannot be stopped.
+ *   Script evaluation is refused except `document.title` of a reporting page. The history is counted
+ *   from the loads the view sees: a load nobody saw begin counts as a step forward. Going back moves
+ *   the tab's joint session history, which the frame's pages top while the browser screen is in
+ *   front. There is no per-view cache to clear on the web, and zoom is the page's own choice.
  * - Simulated (`simulateBrowsers`): a scripted browser for tests, which drive address changes, loads,
  *   redirects and titles by hand.
  */
@@ -58,6 +64,11 @@ export interface BrowserViewProps {
   onNavigationRequest?: (url: string) => NavigationDecision;
   /** Called once the view exists and the controller can act on it. */
   onCreated?: (controller: BrowserController) => void;
+  /**
+   * Origins whose pages may tell the view of themselves through the page channel (the app's own web
+   * hosts). Read once, when the view is created; the app's own origin is never among them.
+   */
+  reportingOrigins?: readonly string[];
   /** Accessible name of the view. */
   label?: string;
   style?: CSSProperties;
@@ -121,11 +132,12 @@ abstract class ControllerBase {
     this.addressChanges.emit(address);
   }
 
-  protected reportStart(url: string | null): void {
+  /** A load begins at `url` (null when unknown); `seen` false keeps it out of the address changes. */
+  protected reportStart(url: string | null, seen = true): void {
     if (this.closed) return;
     this.loading = true;
     this.loadStates.emit({ state: 'started', url });
-    if (url !== null) this.reportAddress(url);
+    if (url !== null && seen) this.reportAddress(url);
   }
 
   protected reportFinish(url: string | null): void {
@@ -150,54 +162,128 @@ abstract class ControllerBase {
 // ---------------------------------------------------------------------------------------------------
 // The iframe implementation
 
-/** The parts of the Navigation API that the view uses (Chromium; absent elsewhere). */
-interface NavigateEventLike extends Event {
-  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly destination: { readonly url: string; readonly sameDocument: boolean; readonly index: number };
-}
+/** The marker of the page channel's messages. */
+export const PAGE_CHANNEL = 'quorvel-page';
 
-interface NavigationLike extends EventTarget {
-  readonly currentEntry: { readonly index: number } | null;
-}
+/**
+ * One message of the page channel, posted by a page of the app's web host to the window framing it
+ * and marked {channel: "quorvel-page"}: "shown" (the document is shown: its address and title),
+ * "navigate" (a navigation to another document begins: its destination and the history steps it
+ * moves by), "hide" (the document is being left) and "address" (the address changed inside it).
+ */
+type PageReport =
+  | { kind: 'shown'; address: string; title: string }
+  | { kind: 'navigate'; address: string; steps: number }
+  | { kind: 'hide' }
+  | { kind: 'address'; address: string };
 
-/** How many history steps a navigation moves the frame by (a traversal to an unknown entry: one back). */
-function historySteps(navigation: NavigationLike, event: NavigateEventLike): number {
-  switch (event.navigationType) {
-    case 'push':
-      return 1;
-    case 'traverse': {
-      const from = navigation.currentEntry?.index ?? -1;
-      const to = event.destination.index;
-      return from >= 0 && to >= 0 ? to - from : -1;
-    }
-    default:
-      return 0;
+/** How long a script evaluation waits for the shown page's report. */
+const REPORT_WAIT_MS = 1000;
+
+/** The furthest a single navigation may move the history by (a sane bound on a page's claim). */
+const MAX_STEPS = 100;
+
+function parseAddress(address: unknown): URL | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
   }
 }
 
-/** Sandbox of the frame: scripts, forms and the page's own origin (for its storage); no top navigation. */
-const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-same-origin allow-forms';
-const SANDBOX_WITHOUT_SCRIPTS = 'allow-same-origin allow-forms';
+/**
+ * A page channel message sent by a page of `origin`, or null when it is none or is malformed. A page
+ * states only its own address (on its own origin); the destination of a navigation it begins may be
+ * anywhere.
+ */
+function readPageReport(data: unknown, origin: string): PageReport | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const message = data as Record<string, unknown>;
+  if (message.channel !== PAGE_CHANNEL) return null;
+  const ownAddress = () => {
+    const url = parseAddress(message.address);
+    return url && url.origin === origin ? url.href : null;
+  };
+  switch (message.kind) {
+    case 'shown': {
+      const address = ownAddress();
+      const title = typeof message.title === 'string' ? message.title : '';
+      return address === null ? null : { kind: 'shown', address, title };
+    }
+    case 'address': {
+      const address = ownAddress();
+      return address === null ? null : { kind: 'address', address };
+    }
+    case 'navigate': {
+      const url = parseAddress(message.address);
+      const steps = message.steps;
+      if (!url || typeof steps !== 'number' || !Number.isInteger(steps) || Math.abs(steps) > MAX_STEPS)
+        return null;
+      return { kind: 'navigate', address: url.href, steps };
+    }
+    case 'hide':
+      return { kind: 'hide' };
+    default:
+      return null;
+  }
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address is on the app's own origin (such a page must never share the app's origin). */
+function isAppOrigin(address: string): boolean {
+  return typeof window !== 'undefined' && originOf(address) === window.location.origin;
+}
+
+/**
+ * Sandbox of the frame: scripts and forms; no top navigation, popups or modals. A page of another
+ * origin keeps its own origin (its storage and cookies); a page on the app's origin is given an
+ * opaque origin instead, so it can reach neither the app's document nor its storage.
+ */
+function sandboxOf(url: string, scripts: boolean): string {
+  return [scripts ? 'allow-scripts' : null, isAppOrigin(url) ? null : 'allow-same-origin', 'allow-forms']
+    .filter((flag) => flag !== null)
+    .join(' ');
+}
 
 class IframeBrowserController extends ControllerBase implements BrowserController {
   private frame: HTMLIFrameElement | null = null;
   private decide: ((url: string) => NavigationDecision) | null = null;
+  private reporters: ReadonlySet<string> = new Set();
   private firstUrl: string | null = null;
   /** Loads seen so far, and how many steps back the frame's history holds. */
   private loads = 0;
   private depth = 0;
   /**
-   * The history steps of the navigation under way, when known (one back for `goBack`, or as seen
-   * beginning in a same-origin page). They count once the new page commits: when the old same-origin
-   * page is hidden, or else at the load. A load nobody saw begin counts as one step forward.
+   * The history steps of the navigation under way, when known (one back for `goBack`, or as a
+   * reporting page told when it began). They count once the new page commits: when the old page
+   * reports that it is left, or else at the load. A load nobody saw begin counts as one step forward.
    */
   private pendingSteps: number | null = null;
-  private unwatchDocument: (() => void) | null = null;
+  /** What the shown document reported of itself; cleared whenever a navigation leaves it. */
+  private shown: { address: string; title: string } | null = null;
+  private readonly shownWaiters = new Set<(shown: { address: string; title: string } | null) => void>();
 
-  attach(frame: HTMLIFrameElement, url: string, decide: ((url: string) => NavigationDecision) | null): void {
+  attach(
+    frame: HTMLIFrameElement,
+    url: string,
+    decide: ((url: string) => NavigationDecision) | null,
+    reporters: readonly string[],
+  ): void {
     this.frame = frame;
     this.decide = decide;
+    // A frame on the app's origin is opaque and can never report; nor is the app's origin trusted.
+    this.reporters = new Set(reporters.filter((origin) => origin !== window.location.origin));
     frame.addEventListener('load', this.onLoad);
+    window.addEventListener('message', this.onMessage);
     if (decide?.(url) === 'prevent') return;
     this.firstUrl = url;
     this.reportStart(url);
@@ -205,93 +291,91 @@ class IframeBrowserController extends ControllerBase implements BrowserControlle
   }
 
   detach(): void {
-    this.unwatchDocument?.();
-    this.unwatchDocument = null;
+    window.removeEventListener('message', this.onMessage);
     this.frame?.removeEventListener('load', this.onLoad);
     this.frame = null;
   }
 
-  /** The frame's window when its page is on the app's origin, otherwise null. */
-  private sameOriginWindow(): Window | null {
-    const win = this.frame?.contentWindow ?? null;
-    if (!win) return null;
+  /** Whether the frame still shows the empty document it holds before its first address. */
+  private showsInitialBlank(): boolean {
     try {
-      // Reading the address of a page on another origin throws.
-      void win.location.href;
-      return win;
+      return this.frame?.contentWindow?.location.href === 'about:blank';
     } catch {
-      return null;
+      // A page of another origin (or an opaque one) hides its address: it is not the empty document.
+      return false;
     }
   }
 
-  private readAddress(): string | null {
-    return this.sameOriginWindow()?.location.href ?? null;
-  }
-
   private onLoad = (): void => {
-    if (this.closed || !this.frame) return;
-    const address = this.readAddress();
-    // The empty document an iframe holds before its first address.
-    if (address === 'about:blank') return;
+    if (this.closed || !this.frame || this.showsInitialBlank()) return;
     if (this.loads > 0) this.depth = Math.max(0, this.depth + (this.pendingSteps ?? 1));
     this.pendingSteps = null;
     this.loads += 1;
-    this.reportFinish(address ?? (this.loads === 1 ? this.firstUrl : null));
-    this.watchDocument();
+    this.reportFinish(this.shown?.address ?? (this.loads === 1 ? this.firstUrl : null));
   };
 
-  /** Follows a same-origin page: navigations as they begin, and same-document address changes. */
-  private watchDocument(): void {
-    this.unwatchDocument?.();
-    this.unwatchDocument = null;
-    const win = this.sameOriginWindow();
-    if (!win) return;
-    const navigation = (win as Window & { navigation?: NavigationLike }).navigation;
-    const onNavigate = (event: Event) => {
-      const navigate = event as NavigateEventLike;
-      const { destination } = navigate;
-      if (destination.sameDocument || this.closed || !navigation) return;
-      if (navigate.navigationType !== 'traverse' && event.cancelable) {
-        if (this.decide?.(destination.url) === 'prevent') {
-          event.preventDefault();
-          return;
+  /**
+   * The page channel: accepted only from the document this frame shows, only from the origins the
+   * screen trusts to report, and only in the channel's own form.
+   */
+  private onMessage = (event: MessageEvent): void => {
+    if (this.closed || !this.frame || event.source !== this.frame.contentWindow) return;
+    if (!this.reporters.has(event.origin)) return;
+    const report = readPageReport(event.data, event.origin);
+    if (report === null) return;
+    switch (report.kind) {
+      case 'shown':
+        this.shown = { address: report.address, title: report.title };
+        this.reportAddress(report.address);
+        for (const waiter of [...this.shownWaiters]) waiter(this.shown);
+        return;
+      case 'address':
+        if (this.shown) this.shown.address = report.address;
+        this.reportAddress(report.address);
+        return;
+      case 'navigate':
+        this.shown = null;
+        this.pendingSteps = report.steps;
+        // The destination counts as the view's address only where the page speaks for its origin.
+        this.reportStart(report.address, originOf(report.address) === event.origin);
+        return;
+      case 'hide':
+        this.shown = null;
+        // The next page has committed: its history step exists now, before its load ends.
+        if (this.pendingSteps !== null) {
+          this.depth = Math.max(0, this.depth + this.pendingSteps);
+          this.pendingSteps = 0;
         }
-      }
-      this.pendingSteps = historySteps(navigation, navigate);
-      this.reportStart(destination.url);
-    };
-    const onUnload = () => {
-      // The next page has committed: its history step exists now, before its load ends.
-      if (this.pendingSteps !== null) {
-        this.depth = Math.max(0, this.depth + this.pendingSteps);
-        this.pendingSteps = 0;
-      }
-      if (!this.loading) this.reportStart(null);
-    };
-    const onSameDocumentChange = () => {
-      const address = this.readAddress();
-      if (address !== null) this.reportAddress(address);
-    };
-    navigation?.addEventListener('navigate', onNavigate);
-    win.addEventListener('pagehide', onUnload);
-    win.addEventListener('hashchange', onSameDocumentChange);
-    win.addEventListener('popstate', onSameDocumentChange);
-    navigation?.addEventListener('currententrychange', onSameDocumentChange);
-    this.unwatchDocument = () => {
-      navigation?.removeEventListener('navigate', onNavigate);
-      navigation?.removeEventListener('currententrychange', onSameDocumentChange);
-      win.removeEventListener('pagehide', onUnload);
-      win.removeEventListener('hashchange', onSameDocumentChange);
-      win.removeEventListener('popstate', onSameDocumentChange);
-    };
+        if (!this.loading) this.reportStart(null);
+        return;
+    }
+  };
+
+  /**
+   * Only the document's title can be read, and only from a page that reports it. The report may
+   * arrive just after the frame's load (the frame's page can run in a process of its own), so a
+   * page that has not reported yet is given a moment to.
+   */
+  async evaluate(expression: string): Promise<string> {
+    if (this.closed || expression.trim() !== 'document.title') {
+      throw new Error('the page cannot be scripted from the app');
+    }
+    const shown = this.shown ?? (await this.nextShown());
+    if (shown === null) throw new Error('the page did not report its title');
+    return shown.title;
   }
 
-  async evaluate(expression: string): Promise<string> {
-    const win = this.sameOriginWindow();
-    if (!win || this.closed) throw new Error('the page cannot be scripted from the app');
-    // The frame's own Function constructor runs the expression in the page's realm.
-    const PageFunction = (win as unknown as { Function: FunctionConstructor }).Function;
-    return String(new PageFunction(`return (${expression});`)());
+  /** The next document's report, or null when none arrives within `REPORT_WAIT_MS`. */
+  private nextShown(): Promise<{ address: string; title: string } | null> {
+    return new Promise((resolve) => {
+      const done = (shown: { address: string; title: string } | null) => {
+        clearTimeout(timer);
+        this.shownWaiters.delete(done);
+        resolve(shown);
+      };
+      const timer = setTimeout(() => done(null), REPORT_WAIT_MS);
+      this.shownWaiters.add(done);
+    });
   }
 
   async canGoBack(): Promise<boolean> {
@@ -301,10 +385,11 @@ class IframeBrowserController extends ControllerBase implements BrowserControlle
   async goBack(): Promise<boolean> {
     if (this.closed || this.depth === 0 || !this.frame) return false;
     this.pendingSteps = -1;
+    this.shown = null;
     if (!this.loading) this.reportStart(null);
-    // The frame's entries are the newest of the tab's joint history; a page on another origin hides
-    // its own history object, so the app's one moves it.
-    (this.sameOriginWindow() ?? window).history.back();
+    // The frame's entries are the newest of the tab's joint history; the app's history object moves
+    // them (a page of another origin keeps its own from the app).
+    window.history.back();
     return true;
   }
 
@@ -322,6 +407,7 @@ class IframeBrowserController extends ControllerBase implements BrowserControlle
   override close(): void {
     super.close();
     this.detach();
+    for (const waiter of [...this.shownWaiters]) waiter(null);
   }
 
   renderView(props: BrowserViewProps): ReactNode {
@@ -335,19 +421,20 @@ function IframeView({
   settings,
   onNavigationRequest,
   onCreated,
+  reportingOrigins,
   label,
   style,
 }: BrowserViewProps) {
   const ref = useRef<HTMLIFrameElement>(null);
-  const first = useRef({ url, onNavigationRequest, onCreated });
+  const first = useRef({ url, onCreated, reportingOrigins });
   const decide = useRef(onNavigationRequest);
   decide.current = onNavigationRequest;
 
   useEffect(() => {
     const frame = ref.current;
     if (!frame || !(controller instanceof IframeBrowserController)) return;
-    const { url: firstUrl, onCreated: created } = first.current;
-    controller.attach(frame, firstUrl, (next) => decide.current?.(next) ?? 'navigate');
+    const { url: firstUrl, onCreated: created, reportingOrigins: reporters } = first.current;
+    controller.attach(frame, firstUrl, (next) => decide.current?.(next) ?? 'navigate', reporters ?? []);
     created?.(controller);
     return () => controller.detach();
   }, [controller]);
@@ -356,7 +443,7 @@ function IframeView({
     <iframe
       ref={ref}
       title={label ?? '网页'}
-      sandbox={settings?.javascript === false ? SANDBOX_WITHOUT_SCRIPTS : SANDBOX_WITH_SCRIPTS}
+      sandbox={sandboxOf(first.current.url, settings?.javascript !== false)}
       referrerPolicy="no-referrer"
       allow=""
       style={{ display: 'block', width: '100%', height: '100%', border: 0, ...style }}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   SimulatedWeChat,
+  WeChatAuthRequests,
   WECHAT_USERINFO_SCOPE,
   currentWeChatBridge,
   selectWeChatBridge,
@@ -119,5 +120,45 @@ describe('the simulated WeChat', () => {
     weChat.onAuthResponse((r) => got.push(r.code ?? ''));
     sim.respond({ errCode: 0, code: 'x', state: null });
     expect(got).toEqual(['x']);
+  });
+});
+
+describe('binding answers to their requests', () => {
+  const answer = (state: string | null): WeChatAuthResponse => ({ errCode: 0, code: 'c', state });
+
+  it('gives each request a fresh random state that only its asker takes, once', () => {
+    const requests = new WeChatAuthRequests<object>();
+    const guide = {};
+    const settings = {};
+    const first = requests.issue(guide);
+    const second = requests.issue(guide);
+    const theirs = requests.issue(settings);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set([first, second, theirs]).size).toBe(3);
+
+    expect(requests.take(answer(theirs), guide)).toBe(false);
+    expect(requests.take(answer(null), guide)).toBe(false);
+    expect(requests.take(null, guide)).toBe(false);
+    expect(requests.take(answer(`${first}x`), guide)).toBe(false);
+    expect(requests.take(answer(first), guide)).toBe(true);
+    expect(requests.take(answer(first), guide)).toBe(false);
+    expect(requests.take(answer(theirs), settings)).toBe(true);
+
+    requests.forget(guide);
+    expect(requests.take(answer(second), guide)).toBe(false);
+  });
+
+  it('the simulated WeChat echoes the state of the request it answers', async () => {
+    const sim = selectWeChatBridge(new SimulatedWeChat());
+    const responses: WeChatAuthResponse[] = [];
+    weChat.onAuthResponse((r) => responses.push(r));
+    await weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 'st-1' });
+    sim.authOutcome = 'cancel';
+    await weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 'st-2' });
+    await nextTurn();
+    expect(responses.map((r) => [r.state, r.code === null])).toEqual([
+      ['st-1', false],
+      ['st-2', true],
+    ]);
   });
 });

@@ -35,6 +35,7 @@ export interface WeChatAuthResponse {
   /** 0 for success; WeChat's negative codes for a refusal (-4) or a cancellation (-2). */
   errCode: number;
   code: string | null;
+  /** The request's `state`, echoed by WeChat; it ties the answer to its request. */
   state: string | null;
 }
 
@@ -81,6 +82,40 @@ export interface WeChatImplementation {
 }
 
 export type WeChatBridgeKind = 'native' | 'web' | 'simulated';
+
+// ---------------------------------------------------------------------------------------------------
+// binding answers to requests
+
+/**
+ * The authorisation requests that screens have sent and not yet seen answered, each under a fresh
+ * random `state` (128 bits from WebCrypto) and bound to the one asker that sent it. WeChat echoes the
+ * state in its answer; an answer is taken only by the asker whose state it carries, and only once,
+ * so a screen never acts on an answer to another screen's request, a forged one or a replayed one.
+ */
+export class WeChatAuthRequests<Asker extends object> {
+  private readonly pending = new Map<string, Asker>();
+
+  /** A fresh state for a new request of `asker`, remembered until it is answered. */
+  issue(asker: Asker): string {
+    const bytes = crypto.getRandomValues(new Uint8Array(16));
+    const state = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    this.pending.set(state, asker);
+    return state;
+  }
+
+  /** Whether `response` answers a request of `asker`; that request is then settled. */
+  take(response: WeChatAuthResponse | null, asker: Asker): boolean {
+    const state = response?.state;
+    if (typeof state !== 'string' || this.pending.get(state) !== asker) return false;
+    this.pending.delete(state);
+    return true;
+  }
+
+  /** Forgets the unanswered requests of `asker` (its screen has closed). */
+  forget(asker: Asker): void {
+    for (const [state, owner] of this.pending) if (owner === asker) this.pending.delete(state);
+  }
+}
 
 // ---------------------------------------------------------------------------------------------------
 // native

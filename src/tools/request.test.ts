@@ -137,6 +137,24 @@ describe('Post', () => {
     }
   });
 
+  it.each([
+    ['announced by its length', { 'content-length': '2000' }],
+    ['streamed without a length', {}],
+  ])('refuses an answer over the size bound (%s) without logging it', async (_case, headers) => {
+    const restore = overrideConfig({ VITE_MAX_ANSWER_BYTES: '1000' });
+    try {
+      const big = `{"code":200,"data":"${'x'.repeat(1980)}"}`;
+      api.enqueue({ body: big, headers }, { body: `{"code":200,"data":"${'y'.repeat(900)}"}` });
+      expect(await QuorvelRequest.Post('/api/user/login', {})).toBeNull();
+      expect(lines(POST_ERROR)).toEqual([expect.stringMatching(/larger than 1000 bytes/)]);
+      expect(lines('response result====>')).toEqual([]);
+      // An answer within the bound still passes.
+      expect((await QuorvelRequest.Post('/api/user/login', {}))?.code).toBe(200);
+    } finally {
+      restore();
+    }
+  });
+
   it('gives up after 30 000 ms without an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -182,6 +200,7 @@ describe('Get', () => {
     ['status 404', { status: 404, body: '{}' }],
     ['a JSON array', { body: '[]' }],
     ['a body that is not JSON', { body: 'mtopjsonp1({})' }],
+    ['a body over the size bound', { body: `{"data":"${'z'.repeat(8 * 1024 * 1024)}"}` }],
   ])('%s gives null and one error line', async (_name, answer) => {
     api.enqueue(answer);
     expect(await QuorvelRequest.Get(`${api.url}/h5/desc`)).toBeNull();

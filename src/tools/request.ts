@@ -4,7 +4,8 @@
  * `QuorvelRequest.Post` sends a body to a path under "/api/" on the API origin with the signed-in
  * user's token in the "token" header and hands back the response envelope; `QuorvelRequest.Get`
  * fetches a JSON object from a full outside address, without the token. Neither ever throws: every
- * transport, status or decoding failure becomes `null` and exactly one error line in the debug log.
+ * transport, status or decoding failure, and an answer larger than the size bound, becomes `null`
+ * and exactly one error line in the debug log.
  *
  * Each call is independent (no retries, no cookies, no shared state); the token is read anew from
  * the stored record for every POST, so a request right after sign-in or sign-out carries the new
@@ -57,6 +58,13 @@ class RequestTimeoutError extends Error {
   }
 }
 
+class AnswerTooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`the answer is larger than ${maxBytes} bytes`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
 function passes(status: number): boolean {
   return (status >= 200 && status <= 299) || status === 304;
 }
@@ -102,8 +110,38 @@ function decodeLogged(prefix: string, text: string): JsonValue {
 }
 
 /**
- * Fetches with two bounds: 30 000 ms until the headers arrive, then `receiveMs` for the body.
- * The body is returned as text; a status outside 200–299 and 304 is an error.
+ * Reads the body as UTF-8 text, refusing it as soon as it is known to exceed `maxBytes`: at once
+ * when its announced length does, otherwise when the bytes received so far do. A refused body is
+ * never kept whole, so an oversized answer costs neither the memory nor the time to decode it.
+ */
+async function boundedText(response: Response, maxBytes: number): Promise<string> {
+  const announced = Number(response.headers.get('content-length'));
+  if (Number.isFinite(announced) && announced > maxBytes) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new AnswerTooLargeError(maxBytes);
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw new AnswerTooLargeError(maxBytes);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+/**
+ * Fetches with two bounds: 30 000 ms until the headers arrive, then `receiveMs` for the body, and a
+ * bound on the body's size (`config.maxAnswerBytes`). The body is returned as text; a status outside
+ * 200–299 and 304 is an error.
  */
 async function fetchText(url: string, init: RequestInit, receiveMs: number): Promise<string> {
   const controller = new AbortController();
@@ -119,7 +157,7 @@ async function fetchText(url: string, init: RequestInit, receiveMs: number): Pro
       throw new Error(`HTTP status ${response.status}`);
     }
     timer = setTimeout(() => controller.abort(new RequestTimeoutError('receive', receiveMs)), receiveMs);
-    return await response.text();
+    return await boundedText(response, config.maxAnswerBytes);
   } finally {
     clearTimeout(timer);
   }

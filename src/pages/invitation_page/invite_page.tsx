@@ -38,9 +38,12 @@ export interface PosterEntry {
   globalKey: string;
 }
 
-/** The invitation address of a code on the web host: the QR code's content and the shared link. */
+/**
+ * The invitation address of a code on the web host: the QR code's content and the shared link. The
+ * code is the server's text, so it is URL-encoded and can never change the address's path or query.
+ */
 export function invitationAddress(code: string): string {
-  return `${config.webHost}/inviter/${code}`;
+  return `${config.webHost}/inviter/${encodeURIComponent(code)}`;
 }
 
 let nextKey = 0;

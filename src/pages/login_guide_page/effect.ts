@@ -1,6 +1,11 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import { weChat, WECHAT_USERINFO_SCOPE, type WeChatAuthResponse } from '../../platform/wechat';
+import {
+  weChat,
+  WeChatAuthRequests,
+  WECHAT_USERINFO_SCOPE,
+  type WeChatAuthResponse,
+} from '../../platform/wechat';
 import { LoginService } from '../../services/login_service';
 import { WeChatLoginModel } from '../../service_model/login_models';
 import { AlertUtil } from '../../tools/alertUtil';
@@ -18,14 +23,8 @@ function weChatAlert(ctx: Ctx, title: string, text: string): void {
   AlertUtil.generalAlert(ctx.context, title, text, '', '确定', ImgUtil.weChatLogo);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time as "yyyy-MM-dd HH:mm:ss.SSS": the state of an authorisation request. */
-export function authState(now: Date): string {
-  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-  return `${date} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
-}
+/** The guides' authorisation requests: each guide takes only the answers to its own requests. */
+const authRequests = new WeChatAuthRequests<Ctx>();
 
 /**
  * Where a WeChat sign-in goes: an account without a phone binds one, an account without an inviter
@@ -56,8 +55,15 @@ function routeSignedIn(ctx: Ctx, user: UserModel): void {
   ShareUtil.pushPageByName(ctx.context, 'productDetail', true, { pid: pId });
 }
 
-/** Handles one authorisation response. The code and the token never reach the debug log. */
+/**
+ * Handles one authorisation response; a response that does not carry the state of a request of this
+ * guide is dropped. The code and the token never reach the debug log.
+ */
 export async function handleAuthResponse(response: WeChatAuthResponse | null, ctx: Ctx): Promise<void> {
+  if (!authRequests.take(response, ctx)) {
+    debugLog('wx auth response dropped: not an answer to this screen’s request');
+    return;
+  }
   debugLog('wx auth response ----> start');
   try {
     if (ctx.disposed) return;
@@ -89,6 +95,7 @@ function _onInit(_action: Action, ctx: Ctx): void {
   // Each guide listens while it lives, also while the bind-phone or inviter step covers it.
   const subscription = weChat.onAuthResponse((response) => void handleAuthResponse(response, ctx));
   ctx.onDispose(() => {
+    authRequests.forget(ctx);
     try {
       subscription.cancel();
     } catch (error) {
@@ -113,7 +120,7 @@ async function _weiXinLogin(_action: Action, ctx: Ctx): Promise<void> {
     weChatAlert(ctx, '提示', '请检查微信安装情况后重试');
     return;
   }
-  void weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: authState(new Date()) });
+  void weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: authRequests.issue(ctx) });
 }
 
 function _goLogin(_action: Action, ctx: Ctx): void {

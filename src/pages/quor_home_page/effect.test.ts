@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator, rootContext } from '../../framework/navigator';
 import { SimulatedAppLinks, appLinks, selectAppLinkBridge } from '../../platform/appLinks';
 import { captureDebugLog } from '../../tools/debugLog';
+import { TAOBAO_BINDING_PENDING_MS, TaobaoBinding } from '../../tools/taobaoBinding';
 import { handleAppLink, isBindingInProgress } from './effect';
 import { initialTab } from './state';
 
@@ -25,7 +26,9 @@ describe('Taobao binding by app link', () => {
     screen(navigator, 'home');
     screen(navigator, 'setting');
     bind.mockReset();
+    TaobaoBinding.start();
   });
+  afterEach(() => TaobaoBinding.complete());
 
   it('binds with the text after the prefix, every occurrence removed, and never logs it', async () => {
     bind.mockResolvedValue(true);
@@ -41,13 +44,34 @@ describe('Taobao binding by app link', () => {
     expect(log.lines.join('\n')).not.toContain('tok-9');
   });
 
-  it('shows the failure alert and accepts the next link afterwards', async () => {
+  it('shows the failure alert; the binding has completed, so the next link needs a new start', async () => {
     bind.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await handleAppLink(rootContext(navigator), 'quorvel://tbToken=a');
     expect(labels(navigator)).toEqual(['home', 'setting', 'alert']);
+    expect(isBindingInProgress()).toBe(false);
     navigator.pop();
     await handleAppLink(rootContext(navigator), 'quorvel://tbToken=b');
-    expect(bind).toHaveBeenCalledTimes(2);
+    expect(bind).toHaveBeenCalledTimes(1);
+    TaobaoBinding.start();
+    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=c');
+    expect(bind.mock.calls).toEqual([['a'], ['c']]);
+  });
+
+  it.each([
+    ['no binding was started', () => TaobaoBinding.complete()],
+    [
+      'the binding started over 10 minutes ago',
+      () => TaobaoBinding.start(Date.now() - TAOBAO_BINDING_PENDING_MS - 1),
+    ],
+  ])('drops a binding link when %s, with a log line that holds no token', async (_case, arrange) => {
+    arrange();
+    const log = captureDebugLog();
+    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=stolen-tok-42');
+    log.stop();
+    expect(bind).not.toHaveBeenCalled();
+    expect(labels(navigator)).toEqual(['home', 'setting']);
+    expect(log.lines).toEqual([expect.stringContaining('no binding started in this app is pending')]);
+    expect(log.lines.join('\n')).not.toContain('stolen-tok');
   });
 
   it('drops links while a binding runs, and links of other forms', async () => {

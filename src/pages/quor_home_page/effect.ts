@@ -8,6 +8,7 @@ import { AssetImg } from '../../tools/assetImage';
 import { debugLog, registerSecret, unregisterSecret } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
+import { TaobaoBinding } from '../../tools/taobaoBinding';
 import { showLoadingDialog } from '../../widget/loading_dialog';
 import type { QuorHomeState } from './state';
 
@@ -31,11 +32,23 @@ const subscriptions = new WeakMap<PageContext<QuorHomeState>, AppLinkSubscriptio
 
 /**
  * Completes a Taobao binding from an incoming link: a loading dialog, the token to the backend, then
- * the success or failure alert. Other links, and every link while a binding runs, are ignored. The
- * link and its token never reach the debug log.
+ * the success or failure alert. A link is acted on only while a binding started in this app is
+ * pending, and that binding then completes; other links, and every link while a binding runs, are
+ * dropped. The link and its token never reach the debug log.
  */
 export async function handleAppLink(context: BuildContext, link: string | null): Promise<void> {
-  if (!link || !link.startsWith(TAOBAO_TOKEN_LINK_PREFIX) || isBinding) return;
+  if (!link || !link.startsWith(TAOBAO_TOKEN_LINK_PREFIX)) {
+    debugLog('app link dropped: not a Taobao binding link');
+    return;
+  }
+  if (isBinding) {
+    debugLog('Taobao binding link dropped: a binding is running');
+    return;
+  }
+  if (!TaobaoBinding.isPending()) {
+    debugLog('Taobao binding link dropped: no binding started in this app is pending');
+    return;
+  }
   isBinding = true;
   const token = link.split(TAOBAO_TOKEN_LINK_PREFIX).join('');
   registerSecret(token);
@@ -64,6 +77,7 @@ export async function handleAppLink(context: BuildContext, link: string | null):
       );
     }
   } finally {
+    TaobaoBinding.complete();
     unregisterSecret(token);
     isBinding = false;
   }

@@ -17,6 +17,7 @@ import { LoginService } from '../../services/login_service';
 import { WeChatLoginModel } from '../../service_model/login_models';
 import {
   weChat,
+  WeChatAuthRequests,
   WECHAT_USERINFO_SCOPE,
   type WeChatAuthResponse,
   type WeChatSubscription,
@@ -25,6 +26,7 @@ import { AlertUtil } from '../../tools/alertUtil';
 import { debugLog } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
+import { TaobaoBinding } from '../../tools/taobaoBinding';
 import { UserFunction } from '../../tools/userUtil';
 import { webPageRoute } from '../../widget/web_page/open';
 import { SettingActionCreator } from './action';
@@ -36,6 +38,14 @@ export const TAOBAO_AUTH_TITLE = 'Quorvel - 淘宝账户授权';
 
 /** The one subscription to WeChat's authorisation responses, shared by every settings screen. */
 let weChatSubscription: WeChatSubscription | null = null;
+
+/** The settings screens' binding requests: a screen takes only the answers to its own requests. */
+const authRequests = new WeChatAuthRequests<PageContext<SettingState>>();
+
+/** Forgets the unanswered binding requests of a settings screen that has closed. */
+export function forgetWeChatRequests(ctx: PageContext<SettingState>): void {
+  authRequests.forget(ctx);
+}
 
 /** Registers the SDK and subscribes this screen's handler, unless a subscription is held. */
 export function subscribeWeChat(ctx: PageContext<SettingState>): void {
@@ -63,6 +73,10 @@ export async function onWeChatResponse(
   ctx: PageContext<SettingState>,
   response: WeChatAuthResponse | null,
 ): Promise<void> {
+  if (!authRequests.take(response, ctx)) {
+    debugLog('wechat bind response dropped: not an answer to this screen’s request');
+    return;
+  }
   debugLog('wechat bind response ---->');
   if (!response || !response.code) {
     weChatFailed(ctx.context, '微信绑定失败，请重试');
@@ -127,7 +141,7 @@ export async function _bindWinXin(_action: Action, ctx: PageContext<SettingState
     );
     return;
   }
-  void weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: 'wechat_sdk_demo_test' });
+  void weChat.sendAuth({ scope: WECHAT_USERINFO_SCOPE, state: authRequests.issue(ctx) });
 }
 
 // ----- Taobao -----
@@ -169,6 +183,8 @@ export async function bindTaoBao(
   state: SettingState,
   dispatch: Dispatch,
 ): Promise<void> {
+  // The root screen takes the answer from an app link only while this binding is pending.
+  TaobaoBinding.start();
   if (Capacitor.getPlatform() === 'ios') {
     const address = taobaoAuthorizeAddress(String(Date.now()), iosRedirectAddress());
     ShareUtil.openWebViewPage(context, address, TAOBAO_AUTH_TITLE, true);
@@ -176,6 +192,8 @@ export async function bindTaoBao(
   }
   const address = taobaoAuthorizeAddress(String(state.userData?.id ?? ''), null);
   const result = await context.navigator.push(webPageRoute(address, TAOBAO_AUTH_TITLE, true)).result;
+  // Here the answer comes back with the browser: once it has closed, no app link is awaited.
+  TaobaoBinding.complete();
   const grant = grantOf(result);
   if (grant === 'unreadable') {
     AlertUtil.generalAlert(context, '失败', '绑定淘宝账号失败，请重试', 'info', '确定');

@@ -10,6 +10,7 @@ import {
   _bindWinXin,
   _onRefresh,
   cancelWeChatSubscription,
+  forgetWeChatRequests,
   replaceWithLoginGuide,
   showRefreshedUser,
   subscribeWeChat,
@@ -34,9 +35,10 @@ function _onInit(_action: Action, ctx: PageContext<SettingState>): void {
   void loadUser(ctx);
 }
 
-function _onDispose(_action: Action, _ctx: PageContext<SettingState>): void {
+function _onDispose(_action: Action, ctx: PageContext<SettingState>): void {
   debugLog('_onDispose');
   cancelWeChatSubscription();
+  forgetWeChatRequests(ctx);
 }
 
 /**

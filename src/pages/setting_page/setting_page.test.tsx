@@ -271,9 +271,32 @@ describe('settings screen', () => {
     sim.installed = false;
     fireEvent.click(screen.getByText('绑定微信'));
     await waitFor(() => screen.getByText('请检查微信安装情况后重试'));
-    act(() => sim.respond({ errCode: -2, code: null, state: null }));
+    fireEvent.click(screen.getByText('确定'));
+    sim.installed = true;
+    sim.authOutcome = 'cancel';
+    fireEvent.click(screen.getByText('绑定微信'));
     await waitFor(() => screen.getByText('微信绑定失败，请重试'));
     expect(backend.calls).toEqual([]);
+  });
+
+  it('drops a WeChat answer that does not carry the state of its own request', async () => {
+    await openLoaded();
+    sim.authOutcome = 'silent';
+    backend.bind = user();
+    fireEvent.click(screen.getByText('绑定微信'));
+    await waitFor(() => expect(sim.calls.some((call) => call.method === 'sendAuth')).toBe(true));
+    const sent = sim.calls.find((call) => call.method === 'sendAuth');
+    const state = sent?.method === 'sendAuth' ? sent.request.state : '';
+    expect(state).toMatch(/^[0-9a-f]{32}$/);
+    for (const forged of [null, 'wechat_sdk_demo_test', `${state}0`]) {
+      act(() => sim.respond({ errCode: 0, code: 'forged', state: forged }));
+    }
+    await act(async () => undefined);
+    expect(backend.calls).toEqual([]);
+    expect(screen.queryByText('微信绑定失败，请重试')).toBeNull();
+    act(() => sim.respond({ errCode: 0, code: 'real', state }));
+    await waitFor(() => screen.getByText('微信绑定成功!'));
+    expect(backend.calls).toEqual(['wechat:real']);
   });
 });
 

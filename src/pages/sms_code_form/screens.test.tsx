@@ -264,6 +264,28 @@ describe('WeChat login on the guide', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it('takes only answers that carry the state of its own request, each once', async () => {
+    weChat.authOutcome = 'silent';
+    const login = vi.spyOn(LoginService.prototype, 'weChatLogin').mockResolvedValue(false);
+    mountScreen('loginguide', null, { below: ['root'] });
+    press('微信登录');
+    await settle();
+    const sent = weChat.calls.find((call) => call.method === 'sendAuth');
+    const state = sent?.method === 'sendAuth' ? sent.request.state : '';
+    expect(state).toMatch(/^[0-9a-f]{32}$/);
+    for (const forged of [null, '', 'wechat_sdk_demo_test', `${state}0`]) {
+      act(() => weChat.respond({ errCode: 0, code: 'forged', state: forged }));
+    }
+    await settle();
+    expect(login).not.toHaveBeenCalled();
+    expect(screen.queryByText('微信登录失败，请重试')).toBeNull();
+
+    act(() => weChat.respond({ errCode: 0, code: 'real', state }));
+    act(() => weChat.respond({ errCode: 0, code: 'replayed', state }));
+    await settle();
+    expect(login.mock.calls.map(([model]) => model.code)).toEqual(['real']);
+  });
+
   it('closing the guide ends its subscription', () => {
     const { navigator } = mountScreen('loginguide', null, { below: ['root'] });
     const login = vi.spyOn(LoginService.prototype, 'weChatLogin');

@@ -11,7 +11,7 @@ import { UserService } from '../../services/account_service';
 import { IncomeService } from '../../services/income_service';
 import { AlertUtil } from '../../tools/alertUtil';
 import { debugLog } from '../../tools/debugLog';
-import { EncryptHelper } from '../../tools/encryptHelper';
+import { deployedAccessWord, EncryptHelper } from '../../tools/encryptHelper';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { WithdrawMoneyAction, WithdrawMoneyActionCreator } from './action';
@@ -92,7 +92,8 @@ async function _onBindAliPay(_action: Action, ctx: PageContext<WithdrawMoneyStat
   }
   try {
     const targetId = await makeTargetId();
-    const signKey = await EncryptHelper.getSignKey(config.signKeyAccessWord);
+    // The key and its access word are deployed files, read only now that the screen signs.
+    const signKey = await EncryptHelper.getSignKey(await deployedAccessWord());
     await bridge().authAccount({
       appId: config.alipayAppId,
       pid: config.alipayPartnerId,

@@ -24,6 +24,18 @@ export function redirectSettings(): RedirectSettings {
   return { redirect: config.oauthRedirect, alipayAppId: config.alipayAppId };
 }
 
+/**
+ * The origins of the app's own web pages (web host, static host, the authorisation redirect): the
+ * pages that may tell the in-app browsers their address and title through the page channel.
+ */
+export function ownPageOrigins(): string[] {
+  const origins = [config.webHost, config.staticHost, config.oauthRedirect].map((address) => {
+    const url = parse(address);
+    return url ? url.origin : null;
+  });
+  return [...new Set(origins.filter((origin): origin is string => origin !== null && origin !== 'null'))];
+}
+
 function parse(address: string): URL | null {
   try {
     return new URL(address);

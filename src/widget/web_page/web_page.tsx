@@ -4,7 +4,9 @@
  *
  * It watches the addresses the browser reaches and closes itself, once, with a result when it sees
  * the app's authorisation redirect: {"type": true, "data": address} for a Taobao grant, the address
- * for an Alipay authorisation (see redirects.ts). Closed by its own controls it gives no result.
+ * for an Alipay authorisation (see redirects.ts). The framed pages never share the app's origin; the
+ * app's own web pages tell the browser their address through the page channel, and the redirect
+ * counts only when the redirect's own origin states it. Closed by its own controls it gives no result.
  */
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext, useRoute } from '../../framework/navigator';
@@ -18,7 +20,7 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { BackArrowButton } from '../go_back_app_bar';
 import { GoBackAppBar } from '../go_back_app_bar';
 import { SimulatedProgress } from './progress';
-import { carriesCredential, readAuthRedirect, type WebPageResult } from './redirects';
+import { carriesCredential, ownPageOrigins, readAuthRedirect, type WebPageResult } from './redirects';
 
 export interface WebPageProps {
   /** The address to show. */
@@ -145,6 +147,7 @@ export function WebPage({ url, title }: WebPageProps) {
             controller={controller}
             url={url}
             settings={{ javascript: true, localStorage: true, zoom: false }}
+            reportingOrigins={ownPageOrigins()}
             label={shownTitle || '网页'}
           />
         ) : (

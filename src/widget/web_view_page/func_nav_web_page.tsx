@@ -16,7 +16,7 @@ import { buildNoService } from '../../tools/placeholders';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../go_back_app_bar';
 import { BackArrowButton } from '../go_back_app_bar';
-import { carriesCredential } from '../web_page/redirects';
+import { carriesCredential, ownPageOrigins } from '../web_page/redirects';
 import { marketplaceLaunchAddress } from './handover';
 
 export interface FuncNavWebPageProps {
@@ -99,6 +99,7 @@ export function FuncNavWebPage({ url, title }: FuncNavWebPageProps) {
             url={url}
             settings={{ javascript: true }}
             onNavigationRequest={() => 'navigate'}
+            reportingOrigins={ownPageOrigins()}
             onCreated={(created) => {
               createdRef.current = created;
             }}

@@ -12,9 +12,12 @@ import { ImgUtil } from '../../../tools/imgUtil';
 import { jsonText } from '../../../tools/json';
 import { LocalImage } from './local_image';
 
-/** The QR content: the web host's seller address and the share tag, nothing between them. */
+/**
+ * The QR content: the web host's seller address and the share tag, nothing between them. The tag is
+ * the server's text, so it is URL-encoded: a "?", "#" or "/" in it stays part of the tag.
+ */
 export function sellerAddress(tag: string): string {
-  return `${config.webHost}/seller/${tag}`;
+  return `${config.webHost}/seller/${encodeURIComponent(tag)}`;
 }
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
