@@ -8,6 +8,7 @@ import { domToPng } from 'modern-screenshot';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { config } from '../../config';
+import { BusyGuard } from '../../framework/busy';
 import { useBuildContext } from '../../framework/navigator';
 import type { BuildContext } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
@@ -55,6 +56,9 @@ export function posterEntries(addresses: readonly JsonValue[], user: UserModel):
   }));
 }
 
+/** The busy key of both shares. */
+const SHARE = 'share';
+
 function hasCode(user: UserModel | null): user is UserModel {
   return user !== null && user.invitationCode !== null && user.invitationCode !== '';
 }
@@ -74,6 +78,8 @@ export class InviterPageState {
   /** The capture boundaries of the drawn posters, by key. */
   readonly boundaries = new Map<string, HTMLElement>();
   disposed = false;
+  /** One share at a time, poster or link, from the tap on, the WeChat check included. */
+  readonly busy = new BusyGuard();
 
   constructor(
     private readonly context: BuildContext,
@@ -110,7 +116,11 @@ export class InviterPageState {
   }
 
   /** Renders the poster in view with its QR code and texts, keeps it as a file and shares it. */
-  async onShareWeChat(sceneText: string): Promise<void> {
+  onShareWeChat(sceneText: string): Promise<void> | undefined {
+    return this.busy.run(SHARE, () => this.sharePoster(sceneText));
+  }
+
+  private async sharePoster(sceneText: string): Promise<void> {
     const posters = this.posters ?? [];
     if (!hasCode(this.userModel) || posters.length === 0) {
       AlertUtil.generalAlert(this.context, '失败', '分享失败，请稍后重试', 'war', '确定');
@@ -146,7 +156,11 @@ export class InviterPageState {
   }
 
   /** Shares the invitation address as a web page to a WeChat chat. */
-  async _onShareLink(): Promise<void> {
+  _onShareLink(): Promise<void> | undefined {
+    return this.busy.run(SHARE, () => this.shareLink());
+  }
+
+  private async shareLink(): Promise<void> {
     const user = this.userModel;
     if (!hasCode(user)) {
       AlertUtil.generalAlert(this.context, '失败', '暂无可用链接，请稍后重试', 'war', '确定');
@@ -338,6 +352,7 @@ export function InviterPage() {
     return () => {
       cancelAnimationFrame(frame);
       state.disposed = true;
+      state.busy.releaseAll();
     };
   }, [state]);
   const loaded = state.posters !== null && state.posters.length > 0;

@@ -341,9 +341,10 @@ describe('account flows', () => {
     expect(opened.at(-1)).toEqual({ name: 'changePhone', args: { phone: '13800000001', code: 'abcdef' } });
   });
 
-  it('phone change step 2 sends both codes and leaves "my" alone after the success alert', async () => {
+  it('phone change step 2 sends both codes and goes home on the personal centre after the alert', async () => {
     const confirm = vi.spyOn(UserService.prototype, 'changeUserPhoneNumberConfirm').mockResolvedValue(true);
-    const { labels } = mountScreen('changePhone', { phone: '13800000001', code: '111111' }, { stub: ['my'] });
+    const goHome = vi.spyOn(ShareUtil, 'goHome').mockImplementation(() => {});
+    mountScreen('changePhone', { phone: '13800000001', code: '111111' });
     await settle();
     type('请输入手机号', '139');
     type('请输入验证码', '222222');
@@ -357,7 +358,7 @@ describe('account flows', () => {
       newPhone: '139',
     });
     press('确定');
-    expect(labels()).toEqual(['my']);
+    expect(goHome).toHaveBeenCalledWith(expect.anything(), { index: 3 });
   });
 
   it('phone change step 2 without the step-1 code confirms nothing', async () => {
