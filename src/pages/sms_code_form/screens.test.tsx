@@ -264,6 +264,25 @@ describe('WeChat login on the guide', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it('ignores a response while a sign-in runs, then closes the guide and its opener by their handles', async () => {
+    let answer!: (user: UserModel) => void;
+    const login = vi
+      .spyOn(LoginService.prototype, 'weChatLogin')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    const { navigator, labels } = mountScreen('loginguide', { pid: 123 }, { below: ['root', 'opener'] });
+    press('微信登录');
+    await settle();
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+    weChat.respond({ errCode: 0, code: 'second', state: null });
+    expect(login).toHaveBeenCalledTimes(1);
+    // Whatever lies above the guide when the answer comes is not taken for the guide or its opener.
+    act(() => void navigator.push({ kind: 'modal', label: 'hint', build: () => null }));
+    answer(new UserModel({ token: 'W', phone: '139', referrerId: 3 }));
+    await settle();
+    expect(labels()).toEqual(['root', 'hint', 'productDetail']);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('closing the guide ends its subscription', () => {
     const { navigator } = mountScreen('loginguide', null, { below: ['root'] });
     const login = vi.spyOn(LoginService.prototype, 'weChatLogin');
