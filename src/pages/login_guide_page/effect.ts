@@ -63,15 +63,15 @@ function routeSignedIn(ctx: Ctx, user: UserModel): void {
   const guide = ctx.context.route;
   const opener = openers.get(ctx) ?? null;
   const pId = ctx.state.pId;
-  if (guide === null) {
-    ShareUtil.backPage(ctx.context);
-    ShareUtil.backPage(ctx.context);
-    return;
-  }
-  // A handle closes only while its route is open, and never the last route.
   const result = pId === null ? undefined : true;
-  guide.close(result);
-  opener?.close(result);
+  if (guide === null) {
+    ShareUtil.backPage(ctx.context, result);
+    ShareUtil.backPage(ctx.context, result);
+  } else {
+    // A handle closes only while its route is open, and never the last route.
+    guide.close(result);
+    opener?.close(result);
+  }
   if (pId !== null) ShareUtil.pushPageByName(ctx.context, 'productDetail', true, { pid: pId });
 }
 

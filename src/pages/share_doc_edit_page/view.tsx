@@ -49,7 +49,7 @@ export async function pickProduct(context: BuildContext, dispatch: Dispatch): Pr
 }
 
 /** "发布": asks, then sends; the view runs it under the busy key "publish" until the upload answers. */
-export async function confirmPublish(context: BuildContext, dispatch: Dispatch): Promise<void> {
+async function confirmPublish(context: BuildContext, dispatch: Dispatch): Promise<void> {
   const answer = await showConfirmDialog(context, {
     title: '确定发布文章吗?',
     cancelText: '取消',
