@@ -218,7 +218,7 @@ test('the password reset sets a new password that signs in afterwards', async ({
   await signIn(page, phone, 'newpass123');
 });
 
-test('the phone change verifies the bound phone, then changes it and leaves "my" alone', async ({
+test('the phone change verifies the bound phone, then changes it and goes home on the personal centre', async ({
   page,
   backend,
   shot,
@@ -241,7 +241,8 @@ test('the phone change verifies the bound phone, then changes it and leaves "my"
   await submit(page, '确认修改').click();
   await expect(alert(page)).toContainText('您的手机号码修改成功!');
   await alert(page).getByRole('button', { name: '确定' }).click();
-  await expect(stack(page)).toHaveAttribute('data-stack', 'my');
+  await expect(stack(page)).toHaveAttribute('data-stack', 'home');
+  await expect(page.getByRole('tab', { name: '我的', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   expect(backend.requests('/api/user/changePhone2')[0].body).toEqual({
     code: null,

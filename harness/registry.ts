@@ -13,6 +13,7 @@ import Inviter from './views/inviter';
 import Kit from './views/kit';
 import KitImages from './views/kit_images';
 import Navigation from './views/navigation';
+import OneTap from './views/one_tap';
 import Product from './views/product';
 import ProductLists from './views/product_lists';
 import { SessionView } from './views/session';
@@ -29,6 +30,7 @@ export const harnessViews: Record<string, ComponentType> = {
   kit: Kit,
   kit_images: KitImages,
   navigation: Navigation,
+  one_tap: OneTap,
   product: Product,
   product_lists: ProductLists,
   session: SessionView,

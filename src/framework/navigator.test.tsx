@@ -194,3 +194,48 @@ describe('browser history', () => {
     unbind();
   });
 });
+
+describe('routes that handle back themselves', () => {
+  const stepped = () => new Promise((done) => window.addEventListener('popstate', done, { once: true }));
+
+  it('take the browser back step on top, stay open and get their history entry back', async () => {
+    const nav = new StackNavigator();
+    nav.push(page('root'));
+    const unbind = nav.attachHistory(window);
+    nav.push(page('settings'));
+    const onBack = vi.fn();
+    const alert = nav.push({ kind: 'modal', label: 'alert', onBack, build: () => null });
+    nav.push({ kind: 'modal', label: 'hint', build: () => null });
+
+    // Two entries back at once: the hint above closes, the alert takes the step.
+    let popped = stepped();
+    window.history.go(-2);
+    await popped;
+    expect(nav.routes().map((r) => r.label)).toEqual(['root', 'settings', 'alert']);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onBack).toHaveBeenCalledWith(alert);
+    expect(window.history.state).toEqual({ quorvelDepth: 2 });
+
+    popped = stepped();
+    window.history.back();
+    await popped;
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(alert.isOpen()).toBe(true);
+    unbind();
+  });
+
+  it('take the device back step; other routes close and the last route reports false', () => {
+    const nav = new StackNavigator();
+    nav.push(page('root'));
+    const onBack = vi.fn();
+    nav.push({ kind: 'modal', label: 'alert', onBack, build: () => null });
+    expect(nav.back()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(nav.routes()).toHaveLength(2);
+    nav.routes()[1].close();
+    nav.push(page('screen'));
+    expect(nav.back()).toBe(true);
+    expect(nav.routes().map((r) => r.label)).toEqual(['root']);
+    expect(nav.back()).toBe(false);
+  });
+});

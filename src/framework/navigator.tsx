@@ -13,6 +13,8 @@
  *   each holding only its depth (no name, no arguments, no address change), and a back step closes the
  *   top route. A reload therefore finds no stack to restore and starts cold. `attachDeviceBack()` does
  *   the same for the device back button on Android.
+ * - A route that handles back itself (`onBack` of its spec) is never closed by a back step: the step
+ *   closes the routes above it and then hands the route its `onBack` (a success alert runs its "确定").
  */
 import {
   createContext,
@@ -78,6 +80,19 @@ export class StackNavigator implements AppNavigator {
 
   canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /**
+   * One back step, as the device back button takes it: the top route's own back handling when it has
+   * one, otherwise closing the top route. False when nothing handled it (the last route).
+   */
+  back(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (top?.routeSpec.onBack) {
+      top.routeSpec.onBack(top.handle);
+      return true;
+    }
+    return this.pop();
   }
 
   replace<R = unknown>(routeSpec: RouteSpec<R>): RouteHandle<R> {
@@ -210,11 +225,25 @@ export class StackNavigator implements AppNavigator {
     link.busy = false;
     link.index = depth;
     if (!ours && this.entries.length - 1 > depth) {
-      // The user stepped back: close as many top routes as the step went below them.
-      const keep = Math.max(1, depth + 1);
+      // The user stepped back: close as many top routes as the step went below them, but stop at a
+      // route that handles back itself; it takes the step once it is on top.
+      let keep = Math.max(1, depth + 1);
+      let handler: Entry | null = null;
+      for (let i = this.entries.length - 1; i >= keep; i--) {
+        if (this.entries[i].routeSpec.onBack) {
+          handler = this.entries[i];
+          keep = i + 1;
+          break;
+        }
+      }
       const removed = this.entries.slice(keep);
-      this.commit(this.entries.slice(0, keep));
-      for (const entry of removed.reverse()) entry.resolve(undefined);
+      if (removed.length > 0) {
+        this.commit(this.entries.slice(0, keep));
+        for (const entry of removed.reverse()) entry.resolve(undefined);
+      } else {
+        this.syncHistory(); // the handler's route stays: its history entry comes back
+      }
+      handler?.routeSpec.onBack?.(handler.handle);
       return;
     }
     this.syncHistory();
@@ -245,7 +274,7 @@ export class StackNavigator implements AppNavigator {
       if (!Capacitor.isNativePlatform() || stopped) return;
       const { App } = await import('@capacitor/app');
       const listener = await App.addListener('backButton', () => {
-        if (!this.pop()) void App.exitApp();
+        if (!this.back()) void App.exitApp();
       });
       if (stopped) void listener.remove();
       else remove = () => void listener.remove();

@@ -17,6 +17,11 @@
  * Timers and subscriptions started through `ctx.setTimeout`, `ctx.setInterval` and `ctx.onDispose`
  * end with the screen; `ctx.signal` aborts at dispose.
  *
+ * One tap, one effect: an effect that posts a request or opens a screen from an answer runs under a
+ * busy key (`guarded(effect)` in the table, or `ctx.exclusive(key, task)` inside an effect). The key is
+ * taken when the action arrives and given back when the effect settles; a dispatch meanwhile is
+ * ignored and returns undefined. Closing the screen gives back every key (see `busy.ts`).
+ *
  * ```tsx
  * export const CounterAction = { add: 'CounterAction.add', load: 'CounterAction.load' } as const;
  * export class CounterActionCreator {
@@ -81,6 +86,7 @@ import {
   type Store,
   withField,
 } from './action';
+import { BusyGuard } from './busy';
 import { ToolkitErrorBoundary } from './errorBoundary';
 import { useBuildContext, useNavigator } from './navigator';
 import type { BuildContext, RouteArgs } from './types';
@@ -108,12 +114,35 @@ export interface PageContext<S> {
   setInterval(callback: () => void, ms: number): () => void;
   /** Runs `cleanup` when the screen is disposed (after its dispose effect). */
   onDispose(cleanup: () => void): void;
+  /**
+   * Runs `task` unless another task of this screen runs under `key`; the key is held from this call
+   * until the task settles, and given back when the screen closes. Returns the task's result, or
+   * undefined when it was not run (busy, or the screen has closed).
+   */
+  exclusive<T>(key: string, task: () => T): T | undefined;
+  /** Whether a task of this screen runs under `key`. */
+  isBusy(key: string): boolean;
 }
 
 /** An effect: does work for one action; its result is what `dispatch` returns. */
 export type Effect<S, P = any> = (action: Action<P>, ctx: PageContext<S>) => unknown;
 
 export type EffectTable<S> = { readonly [type: string]: Effect<S> };
+
+/**
+ * The effect, run once at a time on its screen: while it runs, the same action is ignored. The busy
+ * key is the action's type unless `key` gives one: a text (two actions with one key exclude each
+ * other) or a function of the action (one key per item, e.g. per post deleted).
+ */
+export function guarded<S, P = any>(
+  effect: Effect<S, P>,
+  key?: string | ((action: Action<P>) => string),
+): Effect<S, P> {
+  return (action, ctx) => {
+    const busyKey = key === undefined ? action.type : typeof key === 'string' ? key : key(action);
+    return ctx.exclusive(busyKey, () => effect(action, ctx));
+  };
+}
 
 /** The drawn form of the list adapter. */
 export interface AdapterView {
@@ -130,6 +159,11 @@ export interface ViewService {
   buildAdapter(): AdapterView;
   /** Draws the component connected under `slot`. */
   buildComponent(slot: string): ReactNode;
+  /**
+   * For a tap that the view handles itself (it awaits something, then opens a screen): runs `task`
+   * under the screen's busy key `key`, as `PageContext.exclusive` does for effects.
+   */
+  exclusive<T>(key: string, task: () => T): T | undefined;
 }
 
 export type View<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
@@ -471,6 +505,7 @@ export class PageRuntime<S> {
   private readonly cleanups: (() => void)[] = [];
   private readonly pendingComponentInits: string[] = [];
   private readonly abort = new AbortController();
+  private readonly busyGuards: BusyGuard[] = [];
   private readonly effect: EffectHandler;
   private readonly componentEffects: { owner: string; handler: EffectHandler; ctx: PageContext<unknown> }[];
   readonly view: View<S>;
@@ -549,6 +584,7 @@ export class PageRuntime<S> {
     this.dispatch(createAction(Lifecycle.dispose));
     this.phase = 'disposed';
     this.abort.abort();
+    for (const guard of this.busyGuards) guard.releaseAll();
     for (const cleanup of this.cleanups.splice(0).reverse()) {
       try {
         cleanup();
@@ -631,6 +667,8 @@ export class PageRuntime<S> {
       this.cleanups.push(clear);
       return clear;
     };
+    const busy = new BusyGuard();
+    this.busyGuards.push(busy);
     return {
       get state() {
         return read();
@@ -654,6 +692,8 @@ export class PageRuntime<S> {
         if (alive()) this.cleanups.push(cleanup);
         else cleanup();
       },
+      exclusive: (key, task) => (alive() ? busy.run(key, task) : undefined),
+      isBusy: (key) => busy.isBusy(key),
     };
   }
 
@@ -680,6 +720,7 @@ export class PageRuntime<S> {
         }
         return <ComponentHost runtime={this} slot={slot} />;
       },
+      exclusive: (key, task) => this.ctx.exclusive(key, task),
     };
     return viewService;
   }

@@ -28,6 +28,12 @@ export interface RouteSpec<R = unknown> {
   align?: ModalAlign;
   /** A label for logs and tests (a route name, 'alert', ...). Never written into the address bar. */
   label?: string;
+  /**
+   * A back step (the browser's back button, the device back button) that reaches this route on top
+   * calls this instead of closing it: a route whose closing carries a step (a success alert's "确定")
+   * runs that step, once, or ignores the back step. Routes above it close as usual first.
+   */
+  onBack?: (route: RouteHandle<R>) => void;
 }
 
 /** One pushed route. Closing through the handle closes exactly this route, never another. */

@@ -139,4 +139,20 @@ describe('CommunityService', () => {
     const files = [...text.matchAll(/name="files"; filename="([^"]+)"/g)].map((m) => m[1]);
     expect(files).toEqual(['2025-06-30 09:05:07.042.jpeg', '2025-06-30 09:05:07.043.jpeg']);
   });
+
+  it('gives every picture of a post its own file name, also within one millisecond', () => {
+    const instant = new Date(2025, 5, 30, 23, 59, 59, 999);
+    const form = buildShareDocForm(
+      '好物推荐',
+      10301,
+      [new Blob(['a']), new Blob(['b']), new Blob(['c'])],
+      () => instant,
+    );
+    const names = form.getAll('files').map((file) => (file as File).name);
+    expect(names).toEqual([
+      '2025-06-30 23:59:59.999.jpeg',
+      '2025-07-01 00:00:00.000.jpeg',
+      '2025-07-01 00:00:00.001.jpeg',
+    ]);
+  });
 });

@@ -79,7 +79,9 @@ function localTimestamp(now: Date): string {
 /**
  * The form of a new post: the text field "content", the text field "productId" (the linked
  * product's id in decimal), and one file part "files" per picture, in order, each named after the
- * local time of sending followed by ".jpeg". The pictures carry no content type of their own.
+ * local time of sending followed by ".jpeg". Pictures taken within one millisecond would share a
+ * name, so each picture's time is at least a millisecond after the previous one's: every picture of
+ * a post has its own name. The pictures carry no content type of their own.
  */
 export function buildShareDocForm(
   content: string,
@@ -90,8 +92,11 @@ export function buildShareDocForm(
   const form = new FormData();
   form.append('content', content);
   form.append('productId', productId === null ? '' : String(productId));
+  let previous = Number.NEGATIVE_INFINITY;
   for (const picture of pictures) {
-    form.append('files', new Blob([picture]), `${localTimestamp(now())}.jpeg`);
+    const time = Math.max(now().getTime(), previous + 1);
+    previous = time;
+    form.append('files', new Blob([picture]), `${localTimestamp(new Date(time))}.jpeg`);
   }
   return form;
 }

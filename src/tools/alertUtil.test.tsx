@@ -93,4 +93,23 @@ describe('successAlert', () => {
     act(() => void navigator.pop());
     expect(labels()).toEqual(['below', 'screen']);
   });
+
+  it('a back step runs the callback of 确定, once, instead of skipping it', () => {
+    const { navigator, context, labels } = setUp();
+    const step = vi.fn();
+    act(() => AlertUtil.successAlert(context, '账户注销成功!', '', step));
+    act(() => void navigator.back());
+    act(() => void navigator.back());
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    // The callback has not closed the alert yet (it signs out first): nothing runs twice meanwhile.
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(labels()).toEqual(['below', 'screen', 'alert']);
+    // The callback gets the alert's own route and closes exactly that.
+    act(() => void (step.mock.calls[0] as unknown as [{ close(): boolean }])[0].close());
+    expect(labels()).toEqual(['below', 'screen']);
+
+    act(() => AlertUtil.successAlert(context, '提示', ''));
+    act(() => void navigator.back());
+    expect(labels()).toEqual(['below', 'screen']);
+  });
 });

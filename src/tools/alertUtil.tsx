@@ -4,16 +4,18 @@
  * screens below take no taps while it is open.
  *
  * - `successAlert`: the success picture, one red "确定" that runs the caller's callback (which closes the
- *   alert); a tap outside does nothing; slides in from the top.
+ *   alert); a tap outside does nothing; slides in from the top. A back step (browser or device) runs
+ *   the same callback, once, so the step the caller attached to "确定" is never skipped; an alert
+ *   without a callback is closed by a back step.
  * - `generalAlert`: the picture of its kind ("info", "war", "err", anything else success) or the
  *   caller's header, one grey button that closes the alert; a tap outside closes it; scales up.
  *
  * A button acts only while its alert is open and on top, and once: a double tap never reaches past the
  * alert to close the screen beneath it.
  */
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useRoute } from '../framework/navigator';
-import type { BuildContext } from '../framework/types';
+import type { BuildContext, RouteHandle } from '../framework/types';
 import { argb } from './color';
 import { AssetImg } from './assetImage';
 
@@ -201,10 +203,8 @@ function AlertCard({ title, desc, header, buttonText, buttonColour, entrance, on
   );
 }
 
-/** The success alert's body: the button runs `onOk` once, while the alert is the top route. */
-function SuccessAlert({ title, desc, onOk }: { title: string; desc: string; onOk: (() => void) | null }) {
-  const route = useRoute();
-  const pressed = useRef(false);
+/** The success alert's body; "确定" runs `confirm`. */
+function SuccessAlert({ title, desc, confirm }: { title: string; desc: string; confirm: () => void }) {
   return (
     <AlertCard
       title={title}
@@ -213,11 +213,7 @@ function SuccessAlert({ title, desc, onOk }: { title: string; desc: string; onOk
       buttonText="确定"
       buttonColour={0xfff72207}
       entrance="slide"
-      onPress={() => {
-        if (!onOk || pressed.current || !route.isOpen() || !route.isTop()) return;
-        pressed.current = true;
-        onOk();
-      }}
+      onPress={confirm}
     />
   );
 }
@@ -252,14 +248,29 @@ function customHeaderElement(header: ReactNode): ReactNode {
 }
 
 export class AlertUtil {
-  /** Shows the success alert; `onOk` runs when "确定" is pressed and is expected to close the alert. */
-  static successAlert(context: BuildContext, title: string, desc: string, onOk?: (() => void) | null): void {
+  /**
+   * Shows the success alert; `onOk` runs when "确定" is pressed, or on a back step, once, while the
+   * alert is the top route. It is given the alert's own route and is expected to close it.
+   */
+  static successAlert(
+    context: BuildContext,
+    title: string,
+    desc: string,
+    onOk?: ((alert: RouteHandle) => void) | null,
+  ): void {
+    let confirmed = false;
+    const confirm = (alert: RouteHandle) => {
+      if (!onOk || confirmed || !alert.isOpen() || !alert.isTop()) return;
+      confirmed = true;
+      onOk(alert);
+    };
     context.navigator.push({
       kind: 'modal',
       label: 'alert',
       barrierDismissible: false,
       align: 'center',
-      build: () => <SuccessAlert title={title} desc={desc} onOk={onOk ?? null} />,
+      onBack: onOk ? confirm : undefined,
+      build: (alert) => <SuccessAlert title={title} desc={desc} confirm={() => confirm(alert)} />,
     });
   }
 

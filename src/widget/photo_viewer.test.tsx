@@ -1,11 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, StackNavigator, rootContext } from '../framework/navigator';
 import { ImgUtil } from '../tools/imgUtil';
 
-function open(url: string) {
+function open(url: string, onScreenTap: () => void = () => {}) {
   const navigator = new StackNavigator();
-  navigator.push({ kind: 'page', label: 'screen', build: () => <p>页面</p> });
+  navigator.push({ kind: 'page', label: 'screen', build: () => <p onClick={onScreenTap}>页面</p> });
   render(<NavigatorHost navigator={navigator} />);
   act(() => ImgUtil.viewPhoto(rootContext(navigator), url));
   const viewer = () => document.querySelector<HTMLElement>('[data-part="photo-viewer"]');
@@ -44,5 +44,26 @@ describe('photo viewer', () => {
     expect(labels()).toEqual(['screen', 'photo-viewer']);
     act(() => tap(viewer()!, 4));
     expect(labels()).toEqual(['screen']);
+  });
+
+  it('a long press without movement closes it, and that press never reaches the screen beneath', () => {
+    vi.useFakeTimers();
+    const beneath = vi.fn();
+    const { viewer, labels } = open('https://img.example/big.png', beneath);
+    const surface = viewer()!;
+    fireEvent.pointerDown(surface, { pointerId: 1, clientX: 100, clientY: 100 });
+    vi.advanceTimersByTime(2000);
+    act(() => void fireEvent.pointerUp(surface, { pointerId: 1, clientX: 100, clientY: 100 }));
+    expect(labels()).toEqual(['screen']);
+    // The browser sends the press's mouse events and click where the finger was: now the screen.
+    const screenText = document.querySelector('p')!;
+    fireEvent.mouseDown(screenText);
+    fireEvent.mouseUp(screenText);
+    fireEvent.click(screenText);
+    expect(beneath).not.toHaveBeenCalled();
+    // The next tap is the user's own.
+    fireEvent.click(screenText);
+    expect(beneath).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { UserService } from '../../services/account_service';
 import { SMSType } from '../../service_model/login_models';
 import { AlertUtil } from '../../tools/alertUtil';
@@ -45,8 +45,8 @@ async function _onToChangePhone(_action: Action, ctx: Ctx): Promise<void> {
 
 export function buildEffect(): EffectTable<BindPhoneState> {
   return {
-    [BindPhoneAction.onSendSmsCode]: _onSendSmsCode,
-    [BindPhoneAction.onToChangePhone]: _onToChangePhone,
+    [BindPhoneAction.onSendSmsCode]: guarded(_onSendSmsCode),
+    [BindPhoneAction.onToChangePhone]: guarded(_onToChangePhone),
     [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { UserService } from '../../services/account_service';
 import { ForgetPasswordModel } from '../../service_model/account_models';
 import { SMSType } from '../../service_model/login_models';
@@ -25,11 +25,11 @@ async function _onSendSmsCode(_action: Action, ctx: Ctx): Promise<void> {
 
 /**
  * Every tap reaches here. An incomplete or inconsistent form stops silently; a tap while a reset is
- * running is ignored, so one code is never sent twice (the second answer would report a failure).
+ * running is ignored (the busy guard), so one code is never sent twice (the second answer would
+ * report a failure).
  */
 async function _onChangePassword(_action: Action, ctx: Ctx): Promise<void> {
   const { phoneController, codeController, passwordController, checkPasswordController } = ctx.state;
-  if (ctx.state.isLoading) return;
   const complete =
     phoneController.text !== '' &&
     hasLength(phoneController, 11) &&
@@ -50,18 +50,18 @@ async function _onChangePassword(_action: Action, ctx: Ctx): Promise<void> {
     AlertUtil.generalAlert(ctx.context, '密码修改失败', '', 'war', '确定');
     return;
   }
-  const navigator = ctx.context.navigator;
-  AlertUtil.successAlert(ctx.context, '修改成功', '密码修改成功，请牢记密码', () => {
+  const screen = ctx.context.route;
+  AlertUtil.successAlert(ctx.context, '修改成功', '密码修改成功，请牢记密码', (alert) => {
     // The alert, then this screen: back on the screen that opened the reset.
-    if (navigator.canPop()) navigator.pop();
-    if (navigator.canPop()) navigator.pop();
+    alert.close();
+    screen?.close();
   });
 }
 
 export function buildEffect(): EffectTable<ChangePasswordState> {
   return {
-    [ChangePasswordAction.onSendSmsCode]: _onSendSmsCode,
-    [ChangePasswordAction.onChangePassword]: _onChangePassword,
+    [ChangePasswordAction.onSendSmsCode]: guarded(_onSendSmsCode),
+    [ChangePasswordAction.onChangePassword]: guarded(_onChangePassword),
     [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

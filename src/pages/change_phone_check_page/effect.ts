@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { UserService } from '../../services/account_service';
 import { ModifyUserPhoneModel } from '../../service_model/account_models';
 import { SMSType } from '../../service_model/login_models';
@@ -60,8 +60,8 @@ async function _onToChangePhone(_action: Action, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectTable<ChangePhoneCheckState> {
   return {
     [Lifecycle.init]: _onInit,
-    [ChangePhoneCheckAction.onSendSmsCode]: _onSendSmsCode,
-    [ChangePhoneCheckAction.onToChangePhone]: _onToChangePhone,
+    [ChangePhoneCheckAction.onSendSmsCode]: guarded(_onSendSmsCode),
+    [ChangePhoneCheckAction.onToChangePhone]: guarded(_onToChangePhone),
     [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

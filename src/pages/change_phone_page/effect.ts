@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { UserService } from '../../services/account_service';
 import { ModifyUserPhoneModel } from '../../service_model/account_models';
 import { SMSType } from '../../service_model/login_models';
@@ -53,9 +53,10 @@ async function _onChangePhone(_action: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(ChangePhoneActionCreator.onChangeLoadingState(false));
   if (ctx.disposed) return;
   if (changed) {
-    // "my" alone on the stack: it reloads the account, the new phone included.
+    // The root screen on its personal-centre tab, alone on the stack: it reloads the account, the new
+    // phone included, and keeps its tab bar (a lone "my" screen would have no way on).
     AlertUtil.successAlert(ctx.context, '成功', '您的手机号码修改成功!', () =>
-      ShareUtil.pushPageByName(ctx.context, 'my', false),
+      ShareUtil.goHome(ctx.context, { index: 3 }),
     );
   } else {
     AlertUtil.generalAlert(ctx.context, '修改失败', '验证失败，请退出重试', 'war', '确定');
@@ -65,8 +66,8 @@ async function _onChangePhone(_action: Action, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectTable<ChangePhoneState> {
   return {
     [Lifecycle.init]: _onInit,
-    [ChangePhoneAction.onSendSmsCode]: _onSendSmsCode,
-    [ChangePhoneAction.onChangePhone]: _onChangePhone,
+    [ChangePhoneAction.onSendSmsCode]: guarded(_onSendSmsCode),
+    [ChangePhoneAction.onChangePhone]: guarded(_onChangePhone),
     [Lifecycle.dispose]: cancelCountdownOnDispose,
   };
 }

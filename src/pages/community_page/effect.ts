@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { preferences } from '../../platform/preferences';
 import {
   CommunityService,
@@ -79,6 +79,6 @@ async function _onOpenDialog(action: Action<OpenDialogPayload | null>, ctx: Page
 export function buildEffect(): EffectTable<CommunityState> {
   return {
     [Lifecycle.init]: init,
-    [CommunityAction.onOpenDialog]: _onOpenDialog,
+    [CommunityAction.onOpenDialog]: guarded(_onOpenDialog),
   };
 }

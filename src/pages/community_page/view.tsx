@@ -25,7 +25,7 @@ export function buildView(state: CommunityState, dispatch: Dispatch, viewService
   const myFollow = (
     <button
       type="button"
-      onClick={() => void openMyFollow(context)}
+      onClick={() => void viewService.exclusive('openMyFollow', () => openMyFollow(context))}
       style={{
         height: 36,
         padding: '0 12px',

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { parseIntArg } from '../../framework/routeArgs';
 import { UserModel } from '../../models/user_model';
 import { CommunityService } from '../../services/community_service';
@@ -50,6 +50,7 @@ async function _onFollowAction(_action: Action, ctx: PageContext<FollowedPersona
     member.attention === true
       ? await service.getCommunityCancelFollowUser(member.id)
       : await service.getCommunityFollowUser(member.id);
+  if (ctx.disposed) return;
   if (done !== true) {
     AlertUtil.generalAlert(context, '操作失败', '请稍后重试', 'info', '确定');
     return;
@@ -69,6 +70,7 @@ export function buildEffect(): EffectTable<FollowedPersonalState> {
   return {
     [Lifecycle.init]: _onInit,
     [FollowedPersonalAction.onRefresh]: _onRefresh,
-    [FollowedPersonalAction.onFollowAction]: _onFollowAction,
+    // One follow request at a time: a second tap meanwhile would undo the first.
+    [FollowedPersonalAction.onFollowAction]: guarded(_onFollowAction),
   };
 }

@@ -37,7 +37,13 @@ async function tapChip(member: UserModel) {
   const context = {
     navigator: { push: (route: RouteSpec) => pushed.push(route) },
   } as unknown as BuildContext;
-  const ctx = { state, dispatch, context } as unknown as PageContext<FollowedPersonalState>;
+  const ctx = {
+    state,
+    dispatch,
+    context,
+    disposed: false,
+    exclusive: (_key: string, task: () => unknown) => task(),
+  } as unknown as PageContext<FollowedPersonalState>;
   await buildEffect()[FollowedPersonalAction.onFollowAction](onFollowAction, ctx);
   return { pushed: pushed.length, dispatched: dispatch.mock.calls.length, attention: member.attention };
 }

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { UserModel } from '../../models/user_model';
 import { InviteService } from '../../services/invite_service';
 import { AlertUtil } from '../../tools/alertUtil';
@@ -37,6 +37,6 @@ async function _onConfirm(_action: Action, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectTable<InvitationCodeState> {
   return {
     [Lifecycle.init]: _onInit,
-    [InvitationCodeAction.onConfirm]: _onConfirm,
+    [InvitationCodeAction.onConfirm]: guarded(_onConfirm),
   };
 }

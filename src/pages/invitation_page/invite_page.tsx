@@ -8,6 +8,7 @@ import { domToPng } from 'modern-screenshot';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { config } from '../../config';
+import { BusyGuard } from '../../framework/busy';
 import { useBuildContext } from '../../framework/navigator';
 import type { BuildContext } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
@@ -59,6 +60,9 @@ export function posterEntries(addresses: readonly JsonValue[], user: UserModel):
   }));
 }
 
+/** The busy key of both shares. */
+const SHARE = 'share';
+
 function hasCode(user: UserModel | null): user is UserModel {
   return user !== null && user.invitationCode !== null && user.invitationCode !== '';
 }
@@ -78,6 +82,8 @@ export class InviterPageState {
   /** The capture boundaries of the drawn posters, by key. */
   readonly boundaries = new Map<string, HTMLElement>();
   disposed = false;
+  /** One share at a time, poster or link, from the tap on, the WeChat check included. */
+  readonly busy = new BusyGuard();
 
   constructor(
     private readonly context: BuildContext,
@@ -114,7 +120,11 @@ export class InviterPageState {
   }
 
   /** Renders the poster in view with its QR code and texts, keeps it as a file and shares it. */
-  async onShareWeChat(sceneText: string): Promise<void> {
+  onShareWeChat(sceneText: string): Promise<void> | undefined {
+    return this.busy.run(SHARE, () => this.sharePoster(sceneText));
+  }
+
+  private async sharePoster(sceneText: string): Promise<void> {
     const posters = this.posters ?? [];
     if (!hasCode(this.userModel) || posters.length === 0) {
       AlertUtil.generalAlert(this.context, '失败', '分享失败，请稍后重试', 'war', '确定');
@@ -152,7 +162,11 @@ export class InviterPageState {
   }
 
   /** Shares the invitation address as a web page to a WeChat chat. */
-  async _onShareLink(): Promise<void> {
+  _onShareLink(): Promise<void> | undefined {
+    return this.busy.run(SHARE, () => this.shareLink());
+  }
+
+  private async shareLink(): Promise<void> {
     const user = this.userModel;
     if (!hasCode(user)) {
       AlertUtil.generalAlert(this.context, '失败', '暂无可用链接，请稍后重试', 'war', '确定');
@@ -344,6 +358,7 @@ export function InviterPage() {
     return () => {
       cancelAnimationFrame(frame);
       state.disposed = true;
+      state.busy.releaseAll();
     };
   }, [state]);
   const loaded = state.posters !== null && state.posters.length > 0;

@@ -1,4 +1,5 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import type { RouteHandle } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import {
   weChat,
@@ -18,6 +19,19 @@ import { LoginGuideAction, LoginGuideActionCreator } from './action';
 import type { LoginGuideState } from './state';
 
 type Ctx = PageContext<LoginGuideState>;
+
+/** One WeChat sign-in at a time: the button and the responses share this busy key. */
+const WECHAT_LOGIN = 'weChatLogin';
+
+/** The screen that opened each guide: the route directly below the guide when it opened. */
+const openers = new WeakMap<Ctx, RouteHandle | null>();
+
+function routeBelow(ctx: Ctx): RouteHandle | null {
+  const own = ctx.context.route;
+  const routes = ctx.context.navigator.routes();
+  const index = own === null ? -1 : routes.findIndex((route) => route.id === own.id);
+  return index > 0 ? routes[index - 1] : null;
+}
 
 function weChatAlert(ctx: Ctx, title: string, text: string): void {
   AlertUtil.generalAlert(ctx.context, title, text, '', '确定', ImgUtil.weChatLogo);
@@ -44,15 +58,20 @@ function routeSignedIn(ctx: Ctx, user: UserModel): void {
     return;
   }
   if (ctx.disposed) return;
+  // By their handles, never "the two routes on top": an alert or a screen above them stays.
+  const guide = ctx.context.route;
+  const opener = openers.get(ctx) ?? null;
   const pId = ctx.state.pId;
-  if (pId === null) {
-    ShareUtil.backPage(ctx.context);
-    ShareUtil.backPage(ctx.context);
-    return;
+  const result = pId === null ? undefined : true;
+  if (guide === null) {
+    ShareUtil.backPage(ctx.context, result);
+    ShareUtil.backPage(ctx.context, result);
+  } else {
+    // A handle closes only while its route is open, and never the last route.
+    guide.close(result);
+    opener?.close(result);
   }
-  ctx.context.navigator.pop(true);
-  ctx.context.navigator.pop(true);
-  ShareUtil.pushPageByName(ctx.context, 'productDetail', true, { pid: pId });
+  if (pId !== null) ShareUtil.pushPageByName(ctx.context, 'productDetail', true, { pid: pId });
 }
 
 /**
@@ -92,8 +111,12 @@ export async function handleAuthResponse(response: WeChatAuthResponse | null, ct
 function _onInit(_action: Action, ctx: Ctx): void {
   debugLog('init');
   void weChat.register({ appId: ShareUtil.wxAppId, universalLink: ShareUtil.wxAppSchema });
-  // Each guide listens while it lives, also while the bind-phone or inviter step covers it.
-  const subscription = weChat.onAuthResponse((response) => void handleAuthResponse(response, ctx));
+  openers.set(ctx, routeBelow(ctx));
+  // Each guide listens while it lives, also while the bind-phone or inviter step covers it. A
+  // response that arrives while a sign-in runs is ignored: one sign-in, one next screen.
+  const subscription = weChat.onAuthResponse(
+    (response) => void ctx.exclusive(WECHAT_LOGIN, () => handleAuthResponse(response, ctx)),
+  );
   ctx.onDispose(() => {
     authRequests.forget(ctx);
     try {
@@ -132,7 +155,7 @@ export function buildEffect(): EffectTable<LoginGuideState> {
     [Lifecycle.init]: _onInit,
     [Lifecycle.build]: _onBuild,
     [Lifecycle.dispose]: _onDispose,
-    [LoginGuideAction.weiXinLogin]: _weiXinLogin,
+    [LoginGuideAction.weiXinLogin]: guarded(_weiXinLogin, WECHAT_LOGIN),
     [LoginGuideAction.goLogin]: _goLogin,
   };
 }

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { LoginService } from '../../services/login_service';
@@ -94,8 +94,8 @@ function _onForgetPassword(_action: Action, ctx: Ctx): void {
 
 export function buildEffect(): EffectTable<LoginState> {
   return {
-    [LoginAction.onLogin]: _onLogin,
-    [LoginAction.onSendSmsCode]: _onSendSmsCode,
+    [LoginAction.onLogin]: guarded(_onLogin),
+    [LoginAction.onSendSmsCode]: guarded(_onSendSmsCode),
     [LoginAction.onForgetPassword]: _onForgetPassword,
     [Lifecycle.dispose]: cancelCountdownOnDispose,
   };

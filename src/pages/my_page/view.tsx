@@ -315,7 +315,7 @@ export function buildView(state: MyState, dispatch: Dispatch, viewService: ViewS
               entry(
                 '邀请',
                 'com_me_ic_yaoqing_t',
-                gated(() => void pushInviterPage(context)),
+                gated(() => void viewService.exclusive('inviter', () => pushInviterPage(context))),
               ),
             ],
             1,

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import { CommunityService } from '../../services/community_service';
 import type { CommunityItemModel } from '../../service_model/community_models';
@@ -60,6 +60,6 @@ export function buildEffect(): EffectTable<MySharedState> {
   return {
     [Lifecycle.init]: _onInit,
     [MySharedAction.onRefresh]: _onRefresh,
-    [MySharedAction.onDelete]: _onDelete,
+    [MySharedAction.onDelete]: guarded(_onDelete, (action) => `delete:${action.payload.id}`),
   };
 }

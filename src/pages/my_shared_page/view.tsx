@@ -72,7 +72,7 @@ export function buildView(state: MySharedState, dispatch: Dispatch, viewService:
   const add = (
     <button
       type="button"
-      onClick={() => void openEditor(context)}
+      onClick={() => void viewService.exclusive('openEditor', () => openEditor(context))}
       style={{
         height: 36,
         padding: '0 12px',

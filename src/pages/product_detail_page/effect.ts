@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { preferences } from '../../platform/preferences';
 import { UrlLauncher } from '../../platform/urlLauncher';
 import { ProductService } from '../../services/product_service';
@@ -149,8 +149,8 @@ export function buildEffect(): EffectTable<ProductDetailState> {
   return {
     [Lifecycle.init]: _onInit,
     [Lifecycle.didUpdate]: _onUpdate,
-    [ProductDetailAction.onFavorite]: _onFavorite,
+    [ProductDetailAction.onFavorite]: guarded(_onFavorite),
     [ProductDetailAction.onRefresh]: _onRefresh,
-    [ProductDetailAction.onMeBuy]: _onMeBuy,
+    [ProductDetailAction.onMeBuy]: guarded(_onMeBuy),
   };
 }

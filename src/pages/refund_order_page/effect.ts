@@ -1,4 +1,4 @@
-import type { Action, EffectTable, PageContext } from '../../framework/page';
+import { guarded, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { OrderService } from '../../services/order_service';
 import { AlertUtil } from '../../tools/alertUtil';
 import { ShareUtil } from '../../tools/shareUtil';
@@ -25,5 +25,5 @@ async function _onFindOrder(_action: Action, ctx: PageContext<RefundOrderState>)
 }
 
 export function buildEffect(): EffectTable<RefundOrderState> {
-  return { [RefundOrderAction.onFindOrder]: _onFindOrder };
+  return { [RefundOrderAction.onFindOrder]: guarded(_onFindOrder) };
 }

@@ -40,6 +40,7 @@ describe('order retrieval', () => {
     type('12345');
     expect(search().getAttribute('data-can-search')).toBe('false');
     fireEvent.click(search());
+    await act(async () => {}); // the refused tap settles before the next one
     type(' 12 3a ');
     expect(search().getAttribute('data-can-search')).toBe('true');
     fireEvent.click(search());

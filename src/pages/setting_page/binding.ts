@@ -36,6 +36,9 @@ export const TAOBAO_AUTH_TITLE = 'Quorvel - 淘宝账户授权';
 
 // ----- WeChat -----
 
+/** One WeChat binding at a time: the button and the responses share this busy key. */
+export const WECHAT_BIND = 'weChatBind';
+
 /** The one subscription to WeChat's authorisation responses, shared by every settings screen. */
 let weChatSubscription: WeChatSubscription | null = null;
 
@@ -51,7 +54,9 @@ export function forgetWeChatRequests(ctx: PageContext<SettingState>): void {
 export function subscribeWeChat(ctx: PageContext<SettingState>): void {
   if (weChatSubscription !== null) return;
   void weChat.register({ appId: ShareUtil.wxAppId, universalLink: ShareUtil.wxAppSchema });
-  weChatSubscription = weChat.onAuthResponse((response) => void onWeChatResponse(ctx, response));
+  weChatSubscription = weChat.onAuthResponse(
+    (response) => void ctx.exclusive(WECHAT_BIND, () => onWeChatResponse(ctx, response)),
+  );
 }
 
 /** Cancels the held subscription (whichever settings screen made it). */

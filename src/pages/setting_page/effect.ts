@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { UserService } from '../../services/account_service';
 import { AlertUtil } from '../../tools/alertUtil';
@@ -9,6 +9,7 @@ import { SettingAction, SettingActionCreator } from './action';
 import {
   _bindWinXin,
   _onRefresh,
+  WECHAT_BIND,
   cancelWeChatSubscription,
   forgetWeChatRequests,
   replaceWithLoginGuide,
@@ -17,6 +18,8 @@ import {
 } from './binding';
 import { _logout, _onSuspendAccount } from './sign_out';
 import type { SettingState } from './state';
+
+const SIGN_OUT = 'signOut';
 
 /** JPEG quality of an uploaded avatar. */
 export const AVATAR_QUALITY = 0.4;
@@ -128,16 +131,17 @@ export function buildEffect(): EffectTable<SettingState> {
     [Lifecycle.init]: _onInit,
     [SettingAction.aboutUs]: () => debugLog('关于我们'),
     [SettingAction.back]: (_action, ctx) => ShareUtil.backPage(ctx.context),
-    [SettingAction.bindWinXin]: _bindWinXin,
-    [SettingAction.onChangeAvatar]: _onChangeAvatar,
+    [SettingAction.bindWinXin]: guarded(_bindWinXin, WECHAT_BIND),
+    [SettingAction.onChangeAvatar]: guarded(_onChangeAvatar),
     [SettingAction.changePassword]: pushNamed('changePassword'),
     [SettingAction.changePayPassword]: pushNamed('changePayPassword'),
     [SettingAction.changePhone]: pushNamed('changePhoneCheck'),
     [SettingAction.clearCache]: () => debugLog('清除缓存'),
-    [SettingAction.save]: _save,
-    [SettingAction.logout]: _logout,
+    [SettingAction.save]: guarded(_save),
+    // Logging out and cancelling ask first; one question at a time, one request.
+    [SettingAction.logout]: guarded(_logout, SIGN_OUT),
     [Lifecycle.dispose]: _onDispose,
-    [SettingAction.onRefresh]: _onRefresh,
-    [SettingAction.onSuspendAccount]: _onSuspendAccount,
+    [SettingAction.onRefresh]: guarded(_onRefresh),
+    [SettingAction.onSuspendAccount]: guarded(_onSuspendAccount, SIGN_OUT),
   };
 }

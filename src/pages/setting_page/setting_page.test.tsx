@@ -310,6 +310,7 @@ describe('logout and cancellation', () => {
     press('退出登录');
     await waitFor(() => screen.getByText('确定退出账户吗？'));
     press('取消');
+    await waitFor(() => expect(screen.queryByText('确定退出账户吗？')).toBeNull());
     press('退出登录');
     await waitFor(() => screen.getByText('确定退出账户吗？'));
     press('确定');

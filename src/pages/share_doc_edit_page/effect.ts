@@ -1,5 +1,5 @@
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
-import type { BuildContext } from '../../framework/types';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import type { RouteHandle } from '../../framework/types';
 import { preferences } from '../../platform/preferences';
 import { buildShareDocForm, CommunityService } from '../../services/community_service';
 import { HomeProductItemModel } from '../../service_model/home_models';
@@ -61,10 +61,12 @@ async function offerSavedDoc(ctx: PageContext<ShareDocEditState>, saved: string)
     barrierDismissible: false,
   });
   if (ctx.disposed) return;
-  if (answer !== true) {
+  // Only "不使用" drops the saved post; leaving the question unanswered (back) keeps it for next time.
+  if (answer === false) {
     await removeSaved();
     return;
   }
+  if (answer !== true) return;
   try {
     const { content, product } = readSavedDoc(saved);
     ctx.state.docController.text = content;
@@ -89,10 +91,14 @@ async function _onInit(_action: Action, ctx: PageContext<ShareDocEditState>): Pr
   ctx.setTimeout(() => void offerSavedDoc(ctx, ctx.state.shareDocSaved), RESTORE_PROMPT_DELAY_MS);
 }
 
-/** Goes back twice: the alert, then the editor. */
-function closeAlertAndEditor(context: BuildContext): void {
-  ShareUtil.backPage(context);
-  ShareUtil.backPage(context);
+/**
+ * Closes the alert, then the editor: each by its own handle, the editor only while it is open (a
+ * system back may have closed it while the post was on its way), never whatever lies on top.
+ */
+function closeAlertAndEditor(alert: RouteHandle, ctx: PageContext<ShareDocEditState>): void {
+  alert.close();
+  const editor = ctx.context.route;
+  if (editor?.isOpen()) editor.close();
 }
 
 /** The first publish check that fails, as its alert text; null when the post may go. */
@@ -117,8 +123,8 @@ async function _onSend(_action: Action, ctx: PageContext<ShareDocEditState>): Pr
   const sent = await new CommunityService().sendShareDoc(form);
   ctx.dispatch(ShareDocEditActionCreator.onChangeSending(false));
   if (sent === true) {
-    AlertUtil.successAlert(context, '成功', '文章发送成功，点击确定返回分享列表.', () =>
-      closeAlertAndEditor(context),
+    AlertUtil.successAlert(context, '成功', '文章发送成功，点击确定返回分享列表.', (alert) =>
+      closeAlertAndEditor(alert, ctx),
     );
   } else {
     AlertUtil.generalAlert(context, '失败', '文章发布失败，请稍后重试', 'info', '确定');
@@ -137,13 +143,13 @@ async function _onSaveDoc(_action: Action, ctx: PageContext<ShareDocEditState>):
     AlertUtil.generalAlert(context, '文章保存失败', '文章保存失败，请重试！', 'info', '确定');
     return;
   }
-  AlertUtil.successAlert(context, '保存成功', '', () => closeAlertAndEditor(context));
+  AlertUtil.successAlert(context, '保存成功', '', (alert) => closeAlertAndEditor(alert, ctx));
 }
 
 export function buildEffect(): EffectTable<ShareDocEditState> {
   return {
     [Lifecycle.init]: _onInit,
-    [ShareDocEditAction.onSend]: _onSend,
-    [ShareDocEditAction.onSaveDoc]: _onSaveDoc,
+    [ShareDocEditAction.onSend]: guarded(_onSend),
+    [ShareDocEditAction.onSaveDoc]: guarded(_onSaveDoc),
   };
 }

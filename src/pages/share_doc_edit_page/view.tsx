@@ -48,6 +48,7 @@ export async function pickProduct(context: BuildContext, dispatch: Dispatch): Pr
   else debugLog('选择的返回数据错误');
 }
 
+/** "发布": asks, then sends; the view runs it under the busy key "publish" until the upload answers. */
 async function confirmPublish(context: BuildContext, dispatch: Dispatch): Promise<void> {
   const answer = await showConfirmDialog(context, {
     title: '确定发布文章吗?',
@@ -55,10 +56,13 @@ async function confirmPublish(context: BuildContext, dispatch: Dispatch): Promis
     okText: '确定',
     barrierDismissible: true,
   });
-  if (answer === true) dispatch(onSendAction);
+  if (answer === true) await dispatch(onSendAction);
 }
 
-/** The back control: offers to keep unsent input; with none the editor closes at once. */
+/**
+ * The back control: offers to keep unsent input; with none the editor closes at once. A tap outside
+ * the offer closes only the offer: the editor stays with everything typed and picked.
+ */
 export async function onBack(
   state: ShareDocEditState,
   context: BuildContext,
@@ -80,9 +84,8 @@ export async function onBack(
     dispatch(onSaveDocAction);
     return;
   }
-  if (answer === false) {
-    preferences.remove(SHARE_DOC_KEY).catch((error: unknown) => debugLog('shareDocData remove: ', error));
-  }
+  if (answer !== false) return;
+  preferences.remove(SHARE_DOC_KEY).catch((error: unknown) => debugLog('shareDocData remove: ', error));
   ShareUtil.backPage(context);
 }
 
@@ -159,12 +162,13 @@ function DocTextField({ state }: { state: ShareDocEditState }) {
 function EditorBody({
   state,
   dispatch,
-  context,
+  viewService,
 }: {
   state: ShareDocEditState;
   dispatch: Dispatch;
-  context: BuildContext;
+  viewService: ViewService;
 }) {
+  const context = viewService.context;
   const width = useScreenWidth();
   const scroller = useRef<HTMLDivElement | null>(null);
   const { scrollController } = state;
@@ -202,7 +206,7 @@ function EditorBody({
                 <Tappable
                   part="doc-picture-add"
                   label="添加图片"
-                  onTap={() => void addPictures(state, dispatch)}
+                  onTap={() => void viewService.exclusive('addPictures', () => addPictures(state, dispatch))}
                   style={{
                     width: side,
                     height: side,
@@ -258,7 +262,7 @@ export function buildView(state: ShareDocEditState, dispatch: Dispatch, viewServ
   const publish = (
     <button
       type="button"
-      onClick={() => void confirmPublish(context, dispatch)}
+      onClick={() => void viewService.exclusive('publish', () => confirmPublish(context, dispatch))}
       style={{
         height: 36,
         padding: '0 14px',
@@ -287,7 +291,7 @@ export function buildView(state: ShareDocEditState, dispatch: Dispatch, viewServ
         leading: <BackArrowButton onClick={() => void onBack(state, context, dispatch)} />,
         actions: [publish],
       })}
-      <EditorBody state={state} dispatch={dispatch} context={context} />
+      <EditorBody state={state} dispatch={dispatch} viewService={viewService} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { domToPng } from 'modern-screenshot';
-import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
+import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { BuildContext, RouteHandle } from '../../framework/types';
 import { shareSheet, type ShareSheetOutcome } from '../../platform/shareSheet';
 import { downloadBytes, tempFiles } from '../../platform/tempFiles';
@@ -271,6 +271,7 @@ export async function systemShare(ctx: Ctx, urls: readonly string[], text: strin
 export function buildEffect(): EffectTable<ShareProductState> {
   return {
     [Lifecycle.init]: _onInit,
-    [ShareProductAction.onShare]: _onShare,
+    // One share at a time, whichever channel: a second tap meanwhile shares nothing.
+    [ShareProductAction.onShare]: guarded(_onShare),
   };
 }

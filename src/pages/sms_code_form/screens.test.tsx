@@ -286,6 +286,25 @@ describe('WeChat login on the guide', () => {
     expect(login.mock.calls.map(([model]) => model.code)).toEqual(['real']);
   });
 
+  it('ignores a response while a sign-in runs, then closes the guide and its opener by their handles', async () => {
+    let answer!: (user: UserModel) => void;
+    const login = vi
+      .spyOn(LoginService.prototype, 'weChatLogin')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    const { navigator, labels } = mountScreen('loginguide', { pid: 123 }, { below: ['root', 'opener'] });
+    press('微信登录');
+    await settle();
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+    weChat.respond({ errCode: 0, code: 'second', state: null });
+    expect(login).toHaveBeenCalledTimes(1);
+    // Whatever lies above the guide when the answer comes is not taken for the guide or its opener.
+    act(() => void navigator.push({ kind: 'modal', label: 'hint', build: () => null }));
+    answer(new UserModel({ token: 'W', phone: '139', referrerId: 3 }));
+    await settle();
+    expect(labels()).toEqual(['root', 'hint', 'productDetail']);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('closing the guide ends its subscription', () => {
     const { navigator } = mountScreen('loginguide', null, { below: ['root'] });
     const login = vi.spyOn(LoginService.prototype, 'weChatLogin');
@@ -363,9 +382,10 @@ describe('account flows', () => {
     expect(opened.at(-1)).toEqual({ name: 'changePhone', args: { phone: '13800000001', code: 'abcdef' } });
   });
 
-  it('phone change step 2 sends both codes and leaves "my" alone after the success alert', async () => {
+  it('phone change step 2 sends both codes and goes home on the personal centre after the alert', async () => {
     const confirm = vi.spyOn(UserService.prototype, 'changeUserPhoneNumberConfirm').mockResolvedValue(true);
-    const { labels } = mountScreen('changePhone', { phone: '13800000001', code: '111111' }, { stub: ['my'] });
+    const goHome = vi.spyOn(ShareUtil, 'goHome').mockImplementation(() => {});
+    mountScreen('changePhone', { phone: '13800000001', code: '111111' });
     await settle();
     type('请输入手机号', '139');
     type('请输入验证码', '222222');
@@ -379,7 +399,7 @@ describe('account flows', () => {
       newPhone: '139',
     });
     press('确定');
-    expect(labels()).toEqual(['my']);
+    expect(goHome).toHaveBeenCalledWith(expect.anything(), { index: 3 });
   });
 
   it('phone change step 2 without the step-1 code confirms nothing', async () => {

@@ -68,21 +68,21 @@ describe('the countdown after a successful request', () => {
     expect(sendSMS).toHaveBeenCalledTimes(2);
   });
 
-  it('a second success while the first settles restarts the count at 60', async () => {
+  it('a second tap while the request is unanswered sends nothing; its answer starts the count', async () => {
     let answer!: (value: true) => void;
     sendSMS.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     mountScreen('bindPhone', { token: 't' });
     type('请输入手机号', '13900000001');
     fireEvent.click(sendButton());
-    fireEvent.click(sendButton()); // the first is still unanswered: a second request goes out
+    fireEvent.click(sendButton()); // the first is still unanswered: one code, one request
     await settle();
     await tick(5000);
-    expect(sendButton().textContent).toBe('56');
+    expect(sendSMS).toHaveBeenCalledTimes(1);
     answer(true);
     await settle();
     await tick(1000);
     expect(sendButton().textContent).toBe('60');
-    expect(sendSMS).toHaveBeenCalledTimes(2);
+    expect(sendSMS).toHaveBeenCalledTimes(1);
   });
 
   it('closing the screen during the countdown stops it', async () => {

@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import {
   createAction,
+  guarded,
   Lifecycle,
   type Action,
   type EffectTable,
@@ -66,7 +67,10 @@ async function _onInit(_action: Action, ctx: PageContext<WithdrawMoneyState>): P
   const header = await new IncomeService().getMyIncomeHeader();
   ctx.dispatch(WithdrawMoneyActionCreator.onInitData({ userData: user, balance: header }));
   if (!hasAlipay(user) && _auth === null && !ctx.disposed) {
-    _auth = bridge().onAuthResult((result) => void _listenAuth(result, ctx));
+    // A result delivered while a binding request runs is ignored: one request, one alert.
+    _auth = bridge().onAuthResult(
+      (result) => void ctx.exclusive('bindAliPayAccount', () => _listenAuth(result, ctx)),
+    );
   }
 }
 
@@ -110,6 +114,6 @@ export function buildEffect(): EffectTable<WithdrawMoneyState> {
   return {
     [Lifecycle.init]: _onInit,
     [Lifecycle.dispose]: _onDispose,
-    [WithdrawMoneyAction.onBindAliPay]: _onBindAliPay,
+    [WithdrawMoneyAction.onBindAliPay]: guarded(_onBindAliPay),
   };
 }
