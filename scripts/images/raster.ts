@@ -162,11 +162,6 @@ export const subtract =
     return d;
   };
 
-export const intersect =
-  (a: Shape, b: Shape): Shape =>
-  (x, y) =>
-    Math.max(a(x, y), b(x, y));
-
 /** Moves a shape by (dx, dy). */
 export const shift =
   (shape: Shape, dx: number, dy: number): Shape =>

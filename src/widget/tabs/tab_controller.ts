@@ -140,8 +140,6 @@ export class TabController {
     return () => void this.frameListeners.delete(listener);
   };
 
-  getAnimationValue = (): number => this.value;
-
   getIndex = (): number => this.current;
 
   /** Selects tab `index` with the change animation; nothing when the tabs stand there already. */
@@ -239,9 +237,4 @@ const zero = () => 0;
 /** The selected index; redraws the caller when it changes (0 while there is no controller). */
 export function useTabIndex(controller: TabController | null): number {
   return useSyncExternalStore(controller?.subscribe ?? idle, controller?.getIndex ?? zero, zero);
-}
-
-/** Where the tabs stand; redraws the caller at every frame of a change. */
-export function useTabValue(controller: TabController | null): number {
-  return useSyncExternalStore(controller?.subscribe ?? idle, controller?.getAnimationValue ?? zero, zero);
 }
