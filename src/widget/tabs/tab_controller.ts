@@ -60,13 +60,13 @@ export function frameTicker(isStopped: () => boolean = () => false): Ticker {
 const frames: TickerProvider = { createTicker: () => frameTicker() };
 
 /** The toolkit's standard tab-change duration. */
-export const TAB_CHANGE_MS = 300;
+const TAB_CHANGE_MS = 300;
 
 /** An easing curve: progress in [0, 1] to the share of the way travelled. */
 export type Curve = (t: number) => number;
 
 /** Slow at both ends, like the toolkit's standard ease curve. */
-export const easeInOut: Curve = (t) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
+const easeInOut: Curve = (t) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
 
 export interface TabControllerOptions {
   length: number;
