@@ -1,5 +1,14 @@
+import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './e2e/chromium';
+import { CHROMIUM_MISSING, findChromium } from './scripts/bootstrap.mjs';
+
+const chromium = findChromium();
+if (!chromium) throw new Error(CHROMIUM_MISSING);
+// The tests drive the browser tests' build, which adds the harness page to the app.
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(`${dist}/harness/index.html`)) {
+  throw new Error(`${dist}/ is not the browser tests' build: run \`npx vite build --mode e2e\` first`);
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,7 +29,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -2,7 +2,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+/**
+ * The pages of a build. `vite build --mode e2e` is the browser tests' build: the app plus the harness
+ * page (harness/), with the simulated phone SDKs (.env.e2e). Every other build holds the app alone.
+ */
+function pages(mode: string): Record<string, string> {
+  return mode === 'e2e' ? { main: 'index.html', harness: 'harness/index.html' } : { main: 'index.html' };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   // Pictures live in assets/images and are imported by the image catalogue.
   publicDir: false,
@@ -12,8 +20,7 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     rollupOptions: {
-      // The harness is a second page for browser tests; the app never links to it.
-      input: { main: 'index.html', harness: 'harness/index.html' },
+      input: pages(mode),
     },
   },
   worker: { format: 'es' },
@@ -27,4 +34,4 @@ export default defineConfig({
     testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
-});
+}));

@@ -1,34 +1,35 @@
 #!/usr/bin/env node
-// npm test: type-check, lint, unit and component tests, production build, browser tests.
-// Every step runs even when an earlier one fails, so one run reports everything; the exit code is
-// non-zero when any step failed.
+// npm test: installs what is missing, then type-check, lint, unit and component tests, the browser
+// tests' build (the app with the test harness page) and the browser tests. Every step runs even when
+// an earlier one fails, so one run reports everything; the exit code is non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { CHROMIUM_MISSING, findChromium, installDependencies, npx } from './bootstrap.mjs';
 
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+installDependencies();
 const steps = [
   ['type-check', ['tsc', '--noEmit', '-p', '.']],
   ['lint', ['eslint', '.', '--max-warnings', '0']],
   ['format check', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['unit and component tests', ['vitest', 'run']],
-  ['production build', ['vite', 'build', '--logLevel', 'warn']],
+  ['test build', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']],
   ['browser tests', ['playwright', 'test']],
 ];
 
 rmSync('reports', { recursive: true, force: true });
 const failed = [];
 for (const [name, args] of steps) {
-  if (name === 'browser tests' && failed.includes('production build')) {
+  if (name === 'browser tests' && failed.includes('test build')) {
     failed.push(name);
     continue;
   }
   console.log(`\n=== ${name} ===`);
-  // The bundle the browser tests drive uses the simulated phone SDKs (WeChat, Alipay).
-  const env =
-    name === 'production build'
-      ? { ...process.env, VITE_PLATFORM_BRIDGES: process.env.VITE_PLATFORM_BRIDGES ?? 'simulated' }
-      : process.env;
-  const result = spawnSync(npx, args, { stdio: 'inherit', env });
+  if (name === 'browser tests' && !findChromium()) {
+    console.error(CHROMIUM_MISSING);
+    failed.push(name);
+    continue;
+  }
+  const result = spawnSync(npx, args, { stdio: 'inherit' });
   if (result.status !== 0) failed.push(name);
 }
 if (failed.length > 0) {

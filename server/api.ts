@@ -38,11 +38,6 @@ export interface ApiContext {
 /** A handler's result is the envelope's data; throw `fail(code, message)` for a refusal. */
 export type ApiHandler = (ctx: ApiContext) => Json | undefined | Promise<Json | undefined>;
 
-export interface ApiRoute {
-  path: string;
-  handler: ApiHandler;
-}
-
 export interface Scenario {
   /** Wait this long before answering. */
   delayMs?: number;

@@ -13,12 +13,6 @@ export function num(text: string): LosslessNumber {
   return new LosslessNumber(text);
 }
 
-export interface Envelope {
-  code: number;
-  message: string;
-  data?: Json;
-}
-
 export function envelopeText(code: number, message: string, data?: Json): string {
   const body: Record<string, Json> = { code, message };
   if (data !== undefined) body.data = data;

@@ -15,10 +15,6 @@ export function sessionUser(state: ServerState, token: string | undefined | null
   return sessions(state).get(token) ?? null;
 }
 
-export function endSession(state: ServerState, token: string): void {
-  sessions(state).delete(token);
-}
-
 export function endSessionsOf(state: ServerState, userId: number): void {
   for (const [token, id] of sessions(state)) if (id === userId) sessions(state).delete(token);
 }

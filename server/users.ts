@@ -56,9 +56,9 @@ export interface DemoUser {
   cancelled: boolean;
 }
 
-export const DEMO_AVATAR_PREFIX = '/img/avatar/';
+const DEMO_AVATAR_PREFIX = '/img/avatar/';
 
-export function avatarUrl(id: number): string {
+function avatarUrl(id: number): string {
   return `${DEMO_AVATAR_PREFIX}${id}.svg`;
 }
 

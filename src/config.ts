@@ -97,10 +97,6 @@ export const config = {
   get wxAppId(): string {
     return env('VITE_WX_APP_ID') ?? '';
   },
-  /** WeChat universal link host. */
-  get wxUniversalLink(): string {
-    return env('VITE_WX_UNIVERSAL_LINK') ?? `${pageOrigin()}/app/`;
-  },
   get taobaoClientId(): string {
     return env('VITE_TAOBAO_CLIENT_ID') ?? '';
   },

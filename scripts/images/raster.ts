@@ -12,7 +12,7 @@ export type Rgba = readonly [number, number, number, number];
 export type Paint = number | ((x: number, y: number) => Rgba);
 
 /** 0xAARRGGBB (alpha first, as everywhere in the app). */
-export function rgba(value: number): Rgba {
+function rgba(value: number): Rgba {
   const a = Math.floor(value / 0x1000000) & 0xff;
   return [((value >>> 16) & 0xff) / 255, ((value >>> 8) & 0xff) / 255, (value & 0xff) / 255, a / 255];
 }
@@ -161,11 +161,6 @@ export const subtract =
     for (const h of holes) d = Math.max(d, -h(x, y));
     return d;
   };
-
-export const intersect =
-  (a: Shape, b: Shape): Shape =>
-  (x, y) =>
-    Math.max(a(x, y), b(x, y));
 
 /** Moves a shape by (dx, dy). */
 export const shift =

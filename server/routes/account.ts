@@ -13,7 +13,7 @@ import { findUser, findUserByPhone, hashPassword, userJson, userOfToken, type De
 import type { ApiContext } from '../api';
 import type { Domain } from './index';
 
-export const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
 
 interface AccountSlice {
   /** Avatars uploaded in this run, by file name. */

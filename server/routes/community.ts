@@ -20,7 +20,7 @@ const TAB_DISCOVER = 11;
 const TAB_FOLLOWED = 22;
 const MAX_CONTENT = 500;
 const MAX_PICTURES = 9;
-export const UPLOAD_PREFIX = '/uploads/community/';
+const UPLOAD_PREFIX = '/uploads/community/';
 
 interface DemoPost {
   id: number;
@@ -101,7 +101,7 @@ function memberOrFail(state: ServerState, id: number): DemoUser {
 }
 
 /** The picture's type from its first bytes; the declared type of an upload is not trusted. */
-export function sniffImage(data: Buffer): { mime: string; ext: string } | null {
+function sniffImage(data: Buffer): { mime: string; ext: string } | null {
   if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) {
     return { mime: 'image/jpeg', ext: 'jpeg' };
   }

@@ -22,7 +22,7 @@ interface Shelf {
   footprints: Footprint[];
 }
 
-export function viewDay(daysAgo = 0, now = new Date()): string {
+function viewDay(daysAgo = 0, now = new Date()): string {
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -46,7 +46,7 @@ export function isCounted(order: DemoOrder): boolean {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export function monthText(date: Date): string {
+function monthText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
 }
 

@@ -11,8 +11,8 @@ import { findUser } from '../users';
 import type { Domain } from './index';
 import { isFavorite, recordFootprint } from './favorite';
 
-export const DESC_PATH = '/h5/mtop.taobao.detail.getdesc/6.0/';
-export const DESC_IMAGES = 3;
+const DESC_PATH = '/h5/mtop.taobao.detail.getdesc/6.0/';
+const DESC_IMAGES = 3;
 
 /** The share code's letters, drawn from the product, the sharer and the post. */
 function shareCode(seed: string): string {

@@ -5,7 +5,7 @@ import { HOT_WORDS } from '../fixtures/feed';
 import { fail } from '../envelope';
 import type { Domain } from './index';
 
-export const SEARCH_PAGE_SIZE = 20;
+const SEARCH_PAGE_SIZE = 20;
 
 export const search: Domain = {
   api(router) {

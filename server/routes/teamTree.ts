@@ -32,11 +32,6 @@ export function teamOf(state: ServerState, rootId: number): TeamMember[] {
   return out;
 }
 
-/** The member's depth below `rootId`, or null when the member is not in that team. */
-export function depthInTeam(state: ServerState, rootId: number, memberId: number): number | null {
-  return teamOf(state, rootId).find((entry) => entry.user.id === memberId)?.depth ?? null;
-}
-
 const PRIVATE_KEYS = [
   'phone',
   'weChatData',

@@ -64,11 +64,6 @@ export function useKeepAlive(): void {
   useLayoutEffect(() => slot?.keepAlive());
 }
 
-/** Whether the element is drawn as a page of a page view (a tab of the root screen). */
-export function useInPageView(): boolean {
-  return useContext(KeepAliveContext) !== null;
-}
-
 export interface PageViewProps {
   controller: PageController;
   itemCount: number;

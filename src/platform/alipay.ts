@@ -123,7 +123,7 @@ function pkcs1ToPkcs8(pkcs1: Uint8Array): Uint8Array<ArrayBuffer> {
 }
 
 /** The DER bytes of a PEM private key, in PKCS#8 form. */
-export function privateKeyDer(pem: string): Uint8Array<ArrayBuffer> {
+function privateKeyDer(pem: string): Uint8Array<ArrayBuffer> {
   const match = /-----BEGIN ((?:RSA )?PRIVATE KEY)-----([\s\S]*?)-----END \1-----/.exec(pem);
   if (!match) throw new Error('the signing key is not a PEM private key');
   const bytes = base64ToBytes(match[2].replace(/\s+/g, ''));
@@ -131,7 +131,7 @@ export function privateKeyDer(pem: string): Uint8Array<ArrayBuffer> {
 }
 
 /** The RSA2 signature of `text` (base64) under the PEM key. */
-export async function signRsa2(text: string, pem: string): Promise<string> {
+async function signRsa2(text: string, pem: string): Promise<string> {
   const key = await crypto.subtle.importKey(
     'pkcs8',
     privateKeyDer(pem),

@@ -34,7 +34,7 @@ export const SHARE_NOTICE = {
 const NOTICE_MS = 2500;
 
 /** A small self-closing notice at the bottom of the screen, like the phone's own toast. */
-export function showShareNotice(text: string): void {
+function showShareNotice(text: string): void {
   if (typeof document === 'undefined') return;
   const notice = document.createElement('div');
   notice.setAttribute('role', 'status');

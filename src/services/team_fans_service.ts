@@ -17,7 +17,7 @@ import { hasData, isOk, readListInto, readRecord } from './serviceSupport';
 import { ServiceHost } from './service_host';
 
 /** The fan filters by label; any other label filters as "直属粉丝". */
-export const TEAM_FANS_FILTER_CODES: Readonly<Record<string, number>> = {
+const TEAM_FANS_FILTER_CODES: Readonly<Record<string, number>> = {
   直属粉丝: 101,
   直属总监: 102,
   全部粉丝: 103,

@@ -60,7 +60,7 @@ function answer(res: ServerResponse, scripted: ScriptedAnswer): void {
   res.end(body);
 }
 
-export async function startScriptedServer(): Promise<ScriptedServer> {
+async function startScriptedServer(): Promise<ScriptedServer> {
   const queue: ScriptedAnswer[] = [];
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();

@@ -22,7 +22,7 @@ import { AssetImg } from './assetImage';
 export type AlertKind = 'info' | 'war' | 'err' | 'success';
 
 /** The header picture a kind text chooses; the comparison is exact and case-sensitive. */
-export function alertKindOf(kind: string): AlertKind {
+function alertKindOf(kind: string): AlertKind {
   return kind === 'info' || kind === 'war' || kind === 'err' ? kind : 'success';
 }
 
@@ -80,7 +80,7 @@ function KindMark({ kind }: { kind: AlertKind }) {
 }
 
 /** The animated header picture: a ring drawn around the kind's mark, then a small pop. */
-export function AlertHeaderPicture({ kind }: { kind: AlertKind }) {
+function AlertHeaderPicture({ kind }: { kind: AlertKind }) {
   const colour = argb(KIND_COLOUR[kind]);
   return (
     <svg

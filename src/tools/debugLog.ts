@@ -24,7 +24,7 @@ export function unregisterSecret(value: string | null | undefined): void {
 }
 
 /** The line as it would be written, or null when it must not be written at all. */
-export function sanitizeLogLine(line: string): string | null {
+function sanitizeLogLine(line: string): string | null {
   if (DROP_MARKERS.some((marker) => line.includes(marker))) return null;
   let out = line;
   // Longest first, so a secret that contains another is masked whole.

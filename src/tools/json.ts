@@ -72,7 +72,7 @@ function normalize(value: Encodable, seen: Set<object>): JsonValue {
  * Turns a value into a plain JSON value: models are replaced by their `toJson`, `undefined` by null,
  * every key kept in its order.
  */
-export function toJsonValue(value: Encodable): JsonValue {
+function toJsonValue(value: Encodable): JsonValue {
   return normalize(value, new Set());
 }
 

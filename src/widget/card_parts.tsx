@@ -135,7 +135,7 @@ export function CouponBadge({ amount, height }: { amount: JsonValue; height: num
 }
 
 /** The gold rebate badge: "预估收益 ￥" followed by the estimated rebate. */
-export function RebateBadge({ amount }: { amount: JsonValue }) {
+function RebateBadge({ amount }: { amount: JsonValue }) {
   return (
     <div
       data-part="rebate-badge"

@@ -11,7 +11,7 @@ import { ShareUtil } from '../tools/shareUtil';
 import { TextStyleUtil } from '../tools/textStyleUtil';
 
 /** The toolkit's standard toolbar height. */
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 export interface WhiteAppBarOptions {
   /** Controls at the right end; none when not given. */

@@ -12,7 +12,7 @@ export interface LoadingDialogOptions extends LoadingOptions {
   barrierDismissible?: boolean;
 }
 
-export function LoadingDialogBox({ caption, options = {} }: { caption: string; options?: LoadingOptions }) {
+function LoadingDialogBox({ caption, options = {} }: { caption: string; options?: LoadingOptions }) {
   return (
     <div
       role="dialog"

@@ -67,7 +67,7 @@ function midpoint(a: { x: number; y: number }, b: { x: number; y: number }) {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
 }
 
-export function PhotoViewer({ url }: { url: string }) {
+function PhotoViewer({ url }: { url: string }) {
   const route = useRoute();
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>(

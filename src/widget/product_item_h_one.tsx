@@ -37,7 +37,7 @@ export interface ProductItemHOneProps {
 }
 
 /** A listed product made from a favourite entry: its nine product fields, no source. */
-export function productFromFavorite(item: MyFavoriteItemModel): HomeProductItemModel {
+function productFromFavorite(item: MyFavoriteItemModel): HomeProductItemModel {
   const product = new HomeProductItemModel();
   product.mainImages = item.mainImages;
   product.id = item.id;

@@ -24,7 +24,7 @@ export interface IndexLimits {
   readonly maxEntries: number;
 }
 
-export const DEFAULT_LIMITS: IndexLimits = { maxEntries: 400 };
+const DEFAULT_LIMITS: IndexLimits = { maxEntries: 400 };
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS image_index (

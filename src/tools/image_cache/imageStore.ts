@@ -29,7 +29,7 @@ export interface StoredImage {
   readonly fromCache: boolean;
 }
 
-export const DEFAULT_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+const DEFAULT_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** Hex SHA-256 of a text: the cache key of an address, so keys never carry the address itself. */
 async function digest(value: string): Promise<string> {

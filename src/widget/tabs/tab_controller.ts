@@ -60,13 +60,13 @@ export function frameTicker(isStopped: () => boolean = () => false): Ticker {
 const frames: TickerProvider = { createTicker: () => frameTicker() };
 
 /** The toolkit's standard tab-change duration. */
-export const TAB_CHANGE_MS = 300;
+const TAB_CHANGE_MS = 300;
 
 /** An easing curve: progress in [0, 1] to the share of the way travelled. */
 export type Curve = (t: number) => number;
 
 /** Slow at both ends, like the toolkit's standard ease curve. */
-export const easeInOut: Curve = (t) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
+const easeInOut: Curve = (t) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
 
 export interface TabControllerOptions {
   length: number;
@@ -139,8 +139,6 @@ export class TabController {
     this.frameListeners.add(listener);
     return () => void this.frameListeners.delete(listener);
   };
-
-  getAnimationValue = (): number => this.value;
 
   getIndex = (): number => this.current;
 
@@ -239,9 +237,4 @@ const zero = () => 0;
 /** The selected index; redraws the caller when it changes (0 while there is no controller). */
 export function useTabIndex(controller: TabController | null): number {
   return useSyncExternalStore(controller?.subscribe ?? idle, controller?.getIndex ?? zero, zero);
-}
-
-/** Where the tabs stand; redraws the caller at every frame of a change. */
-export function useTabValue(controller: TabController | null): number {
-  return useSyncExternalStore(controller?.subscribe ?? idle, controller?.getAnimationValue ?? zero, zero);
 }

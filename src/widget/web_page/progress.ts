@@ -3,8 +3,8 @@
  * stopping for good after 98 (about 4.9 s), since the real progress of a page is not known.
  */
 
-export const PROGRESS_STEP_MS = 50;
-export const PROGRESS_LAST_SHOWN = 98;
+const PROGRESS_STEP_MS = 50;
+const PROGRESS_LAST_SHOWN = 98;
 
 export class SimulatedProgress {
   /** The counted progress; the shown value stops at 98. */

@@ -20,7 +20,7 @@ export interface RedirectSettings {
   alipayAppId: string;
 }
 
-export function redirectSettings(): RedirectSettings {
+function redirectSettings(): RedirectSettings {
   return { redirect: config.oauthRedirect, alipayAppId: config.alipayAppId };
 }
 
