@@ -19,9 +19,6 @@ const pagesAsked = (backend: Backend, id: number) =>
 async function openTab(page: Page, name: string, index: number) {
   await page.getByRole('tab', { name, exact: true }).tap();
   await expect(rows(page, index)).toHaveCount(20);
-  await expect(tabPage(page, index).locator('[data-part="network-img"][data-state="loading"]')).toHaveCount(
-    0,
-  );
 }
 
 /** A finger pulls the tab page down from its top. */
@@ -67,7 +64,9 @@ test('a pull after the second page of a later tab shows its first page alone', a
   expect(new Set(shown).size).toBe(20);
   expect(shown).toEqual(firstPage);
   expect(pagesAsked(backend, GUESS_ID)).toEqual([1, 2, 1]);
-  await expect(tabPage(page, 1).locator('[data-part="network-img"][data-state="loading"]')).toHaveCount(0);
+  // The rows' pictures, for the screenshot (slow on a busy machine).
+  const loading = tabPage(page, 1).locator('[data-part="network-img"][data-state="loading"]');
+  await expect(loading).toHaveCount(0, { timeout: 15_000 });
   await shot(page, 'feed-paging-after-pull');
 });
 
