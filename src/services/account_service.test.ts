@@ -164,9 +164,27 @@ describe('getUserInformation', () => {
     if (line) expect(log.lines).toContain(`getUserInformation${line}`);
   });
 
-  it('gives false with the catch line when no record is stored', async () => {
+  it('sends nothing and gives false with the catch line when no record is stored', async () => {
     api.enqueue(profile('"id":1'));
     expect(await new UserService().getUserInformation()).toBe(false);
+    expect(api.requests).toEqual([]);
     expect(log.lines).toContain('getUserInformation----catch--->');
+  });
+
+  it.each([
+    ['the user signed out', () => UserFunction.removeUserData(), undefined],
+    [
+      'another member signed in',
+      () => UserFunction.setUserData(new UserModel({ id: 2, token: 'tk-2', nickName: '新用户' })),
+      '新用户',
+    ],
+  ])('saves nothing when %s while the answers came', async (_name, change, nickName) => {
+    await UserFunction.setUserData(storedUser());
+    api.enqueue({ ...profile('"nickName":"新名","desc":"新简介"'), delayMs: 100 }, { body: '{"code":500}' });
+    const refresh = new UserService().getUserInformation();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await change();
+    expect(await refresh).toBe(false);
+    expect((await UserFunction.getUserData())?.nickName).toBe(nickName);
   });
 });

@@ -38,10 +38,14 @@ function mergeProfile(stored: UserModel, profile: UserModel): void {
   stored.aliPayPhone = profile.aliPayPhone ?? '';
 }
 
-/** Takes the four income figures in order; a figure that is not a text stops the copying there. */
-async function mergeIncome(stored: UserModel): Promise<void> {
+/**
+ * The income figures to take, in order; a figure that is not a text stops the taking there (the
+ * figures before it are kept). Nothing when the income request fails or is refused.
+ */
+async function readIncome(): Promise<Partial<Record<(typeof INCOME_FIELDS)[number], string>>> {
+  const figures: Partial<Record<(typeof INCOME_FIELDS)[number], string>> = {};
   const envelope = await QuorvelRequest.Post(new ServiceHost().userIncome, {});
-  if (!isOk(envelope) || !hasData(envelope)) return;
+  if (!isOk(envelope) || !hasData(envelope)) return figures;
   try {
     const data = convertToMap(envelope.data);
     if (!isJsonObject(data)) throw new JsonReadError('income: expected an object');
@@ -49,11 +53,12 @@ async function mergeIncome(stored: UserModel): Promise<void> {
       const value = data[key];
       if (value === undefined || value === null) continue;
       if (typeof value !== 'string') throw new JsonReadError(`${key}: expected a text`);
-      stored[key] = value;
+      figures[key] = value;
     }
   } catch (error) {
     debugLog('income error,', error);
   }
+  return figures;
 }
 
 export class UserService {
@@ -123,22 +128,32 @@ export class UserService {
 
   /**
    * Refreshes the stored record: the profile's account fields, then the income figures, saved (not
-   * awaited) and returned. `false` when the profile is refused, has no data or cannot be read, or no
-   * record is stored; a failed income request does not fail the refresh.
+   * awaited) and returned. Without a stored record nothing is sent. `false` when no record is stored,
+   * the profile is refused, has no data or cannot be read, or the user signed out or another member
+   * signed in while the answers came (nothing is saved then); a failed income request does not fail
+   * the refresh.
    */
   async getUserInformation(): Promise<UserModel | false> {
     const name = 'getUserInformation';
     try {
+      const asking = await UserFunction.getUserData();
+      if (!asking) throw new Error('no stored user record');
       const envelope = await postWithResultLine(name, new ServiceHost().userInfo, { style: 'percent50' });
       if (!isOk(envelope)) {
         debugLog(name, '----end--->');
         return false;
       }
       if (!hasData(envelope)) return false;
+      const profile = readRecord(envelope.data, UserModel.fromJson);
+      const income = await readIncome();
+      // The answers belong to the sign-in that asked; they are merged into the record as it is now.
       const stored = await UserFunction.getUserData();
-      if (!stored) throw new Error('no stored user record');
-      mergeProfile(stored, readRecord(envelope.data, UserModel.fromJson));
-      await mergeIncome(stored);
+      if (!stored || stored.token !== asking.token) {
+        debugLog(name, '----end--->');
+        return false;
+      }
+      mergeProfile(stored, profile);
+      Object.assign(stored, income);
       void UserFunction.setUserData(stored);
       return stored;
     } catch {

@@ -51,14 +51,14 @@ describe('getHomeCategory', () => {
     expect(log.lines).toContain(text);
   });
 
-  it('ends an unreadable answer with the fallback tab and caches nothing', async () => {
+  it('ends an unreadable answer with the fallback tab, ready to load, and caches nothing', async () => {
     api.enqueue(ok('[{"id":7,"name":"女装"},{"id":"8","name":"数码"},{"id":9}]'));
     const categories = await new OrvaneService().getHomeCategory();
     expect(categories.map((c) => [c.id, c.name, c.icon])).toEqual([
       [7, '女装', null],
       [494707467104256, '精选', ''],
     ]);
-    expect(clientFields(categories[1])).toEqual([null, null, null, null, null, null]);
+    expect(clientFields(categories[1])).toEqual([[], [], [], 101, 1, false]);
     await settle();
     expect(await preferences.get(CATEGORY_DATA_KEY)).toBe('previous');
   });

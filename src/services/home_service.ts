@@ -34,15 +34,6 @@ function isFixedCategory(category: HomeCategoryModel): boolean {
   );
 }
 
-/** What an unreadable category answer ends with: the first fixed tab, without the client fields. */
-function fallbackCategory(): HomeCategoryModel {
-  const category = new HomeCategoryModel();
-  category.id = FEATURED_CATEGORY_ID;
-  category.name = '精选';
-  category.icon = '';
-  return category;
-}
-
 function startTab(category: HomeCategoryModel): void {
   category.cardList = [];
   category.funcNavList = [];
@@ -50,6 +41,19 @@ function startTab(category: HomeCategoryModel): void {
   category.pageIndex = 1;
   category.dataCode = 101;
   category.isLoadingProduct = false;
+}
+
+/**
+ * What an unreadable category answer ends with: the first fixed tab, starting like every other tab
+ * (page 1, data code 101, empty lists), so that it loads and pages its products.
+ */
+function fallbackCategory(): HomeCategoryModel {
+  const category = new HomeCategoryModel();
+  category.id = FEATURED_CATEGORY_ID;
+  category.name = '精选';
+  category.icon = '';
+  startTab(category);
+  return category;
 }
 
 /**

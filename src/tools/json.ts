@@ -86,14 +86,47 @@ export function convertToMap(value: Encodable): JsonValue {
   return decode(encode(value));
 }
 
+const NUMBER_PARTS = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
+
 /**
- * The text a JSON value is shown as: a text as it is, a number in the exact form the server wrote,
- * a boolean as "true"/"false", an absent value as the empty text. Lists and objects are written as JSON.
+ * The shown text of a JSON number literal. An integer literal is shown as written, every digit kept
+ * (12345678901234567890 stays so). A literal with a fraction or an exponent is a floating-point
+ * number: it is shown as the shortest decimal of its value, with ".0" when that value is whole
+ * (9.90 → "9.9", 1.2e1 → "12.0", 10.0 → "10.0", -5.0 → "-5.0"). The value is taken from the
+ * literal's own digits, so none is lost to binary rounding. Like the platform's own number text, a
+ * value of 10^21 or more, or below 10^-6, is written with an exponent ("1e+21", "1.5e-7").
+ */
+export function numberText(literal: string): string {
+  const parts = NUMBER_PARTS.exec(literal);
+  if (!parts) return literal;
+  const [, sign, whole, fraction, exponent] = parts;
+  if (fraction === undefined && exponent === undefined) return literal;
+  let digits = whole + (fraction ?? '');
+  // The position of the decimal point within `digits`, counted from their left end.
+  let point = BigInt(whole.length) + BigInt(exponent ?? 0);
+  const leading = digits.length - digits.replace(/^0+/, '').length;
+  digits = digits.slice(leading).replace(/0+$/, '');
+  point -= BigInt(leading);
+  if (digits === '') return `${sign}0.0`;
+  const magnitude = point - 1n;
+  if (magnitude >= 21n || magnitude < -6n) {
+    const rest = digits.length > 1 ? `.${digits.slice(1)}` : '';
+    return `${sign}${digits[0]}${rest}e${magnitude > 0n ? '+' : ''}${magnitude}`;
+  }
+  const at = Number(point);
+  if (at <= 0) return `${sign}0.${'0'.repeat(-at)}${digits}`;
+  if (at >= digits.length) return `${sign}${digits}${'0'.repeat(at - digits.length)}.0`;
+  return `${sign}${digits.slice(0, at)}.${digits.slice(at)}`;
+}
+
+/**
+ * The text a JSON value is shown as: a text exactly as sent, a number by `numberText`, a boolean as
+ * "true"/"false", an absent value as the empty text. Lists and objects are written as JSON.
  */
 export function jsonText(value: JsonValue | undefined): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (isJsonNumber(value)) return value.value;
+  if (isJsonNumber(value)) return numberText(value.value);
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
     return String(value);
   }

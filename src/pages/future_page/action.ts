@@ -38,30 +38,38 @@ export interface CardClick {
   type: number;
 }
 
-export interface CategoryFuncNavChange {
+/**
+ * Addresses one category record: the one at "index" of the category list. A loader also names the
+ * record that asked (`record`), and its change is then filed only while that very record still stands
+ * at the index: an answer that arrives after the categories were replaced, or for a record that no
+ * longer exists (`record` null), changes no other tab.
+ */
+export interface CategoryChange {
   index: number;
+  record?: HomeCategoryModel | null;
+}
+
+export interface CategoryFuncNavChange extends CategoryChange {
   funcNavList: HomeFuncNavItemModel[];
 }
 
-export interface CategoryCardChange {
-  index: number;
+export interface CategoryCardChange extends CategoryChange {
   cardList: HomeCardItemModel[];
 }
 
-export interface CategoryProductChange {
-  index: number;
+export interface CategoryProductChange extends CategoryChange {
   productList: HomeProductItemModel[];
   /** true appends to the loaded products; anything else replaces them. */
   isAdd?: boolean | null;
+  /** The page the products now stand at, when the list changes its page with them (a refresh: 1). */
+  pageIndex?: number;
 }
 
-export interface CategoryPageIndexChange {
-  index: number;
+export interface CategoryPageIndexChange extends CategoryChange {
   pageIndex: number;
 }
 
-export interface CategoryIsLoadChange {
-  index: number;
+export interface CategoryIsLoadChange extends CategoryChange {
   isLoad: boolean;
   /** The record's new page index; -1 leaves it unchanged. */
   pageIndex: number;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action, PageContext } from '../../framework/page';
+import { Lifecycle, type Action, type PageContext } from '../../framework/page';
 import type { AppNavigator, RouteSpec } from '../../framework/types';
 import {
   HomeBannerModel,
@@ -8,25 +8,51 @@ import {
   HomeFuncNavItemModel,
   HomeProductItemModel,
 } from '../../service_model/home_models';
+import { decode, type JsonObject } from '../../tools/json';
 import { FutureActionCreator } from './action';
-import { buildEffect } from './effect';
+import { buildEffect, initTabController } from './effect';
 import { buildReducer } from './reducer';
 import { FutureState } from './state';
 import { TabController } from '../../widget/tabs/tab_controller';
 import { FutureComponentState } from './component_state';
 
-const getHomeProduct =
-  vi.fn<(id: number | null, page: number | null, data: number | null) => Promise<HomeProductItemModel[]>>();
+/** A service double whose every answer the test controls. */
+const service = vi.hoisted(() => ({
+  getHomeCategory: vi.fn(),
+  getHomeBanner: vi.fn(),
+  getHomeFuncNav: vi.fn(),
+  getHomeCard: vi.fn(),
+  getHomeProduct: vi.fn(),
+}));
 vi.mock('../../services/home_service', () => ({
   OrvaneService: class {
-    getHomeProduct = getHomeProduct;
-    getHomeFuncNav = async () => [];
-    getHomeCard = async () => [];
+    getHomeCategory = service.getHomeCategory;
+    getHomeBanner = service.getHomeBanner;
+    getHomeFuncNav = service.getHomeFuncNav;
+    getHomeCard = service.getHomeCard;
+    getHomeProduct = service.getHomeProduct;
   },
 }));
+const { getHomeProduct } = service;
+beforeEach(() => {
+  service.getHomeCategory.mockReset().mockResolvedValue([]);
+  service.getHomeBanner.mockReset().mockResolvedValue([]);
+  service.getHomeFuncNav.mockReset().mockResolvedValue([]);
+  service.getHomeCard.mockReset().mockResolvedValue([]);
+  service.getHomeProduct.mockReset().mockResolvedValue([]);
+});
 
-const products = (n: number) =>
-  Array.from({ length: n }, (_, i) => Object.assign(new HomeProductItemModel(), { id: i }));
+/** `n` products with ids from `first` on. */
+const products = (n: number, first = 0) =>
+  Array.from({ length: n }, (_, i) => Object.assign(new HomeProductItemModel(), { id: first + i }));
+const idsOf = (record: HomeCategoryModel) => (record.productList ?? []).map((product) => product.id);
+
+/** A promise whose settling the test controls. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 /** A feed store: reducers run inside dispatch, effects get this context; navigation is recorded. */
 function feedStore(state: FutureState) {
@@ -35,6 +61,8 @@ function feedStore(state: FutureState) {
   const named: { name: string; args: unknown }[] = [];
   const pushed: RouteSpec[] = [];
   const replaced: RouteSpec[] = [];
+  /** Every state change, in order: the action's name and what it carried. */
+  const changes: string[] = [];
   const navigator = {
     pushNamed: (name: string, args: unknown) => {
       named.push({ name, args });
@@ -50,15 +78,18 @@ function feedStore(state: FutureState) {
     },
     getState: () => state,
     dispatch(action: Action): unknown {
+      if (action.type.startsWith('FutureAction.onChange')) changes.push(describeChange(action));
       const reducer = reducers[action.type];
       if (reducer) state = reducer(state, action) as FutureState;
       return effects[action.type]?.(action, ctx);
     },
     context: { navigator, route: null },
     disposed: false,
+    onDispose: () => {},
   } as unknown as PageContext<FutureState>;
   return {
     ctx,
+    changes,
     named,
     pushed,
     replaced,
@@ -66,6 +97,22 @@ function feedStore(state: FutureState) {
       return state;
     },
   };
+}
+
+/** "IsLoading true", "CategoryList 2", "CategoryIsLoadProduct true", "CategoryProductList 20"... */
+function describeChange(action: Action): string {
+  const name = action.type.replace('FutureAction.onChange', '');
+  const payload = action.payload as unknown;
+  if (typeof payload === 'boolean' || typeof payload === 'number') return `${name} ${payload}`;
+  if (Array.isArray(payload)) return `${name} ${payload.length}`;
+  if (payload && typeof payload === 'object') {
+    const fields = payload as Record<string, unknown>;
+    if ('isLoad' in fields) return `${name} ${String(fields.isLoad)}`;
+    const list = fields.funcNavList ?? fields.cardList ?? fields.productList;
+    if (Array.isArray(list)) return `${name} ${list.length}`;
+    if ('pageIndex' in fields) return `${name} ${String(fields.pageIndex)}`;
+  }
+  return name;
 }
 
 function category(record: Partial<HomeCategoryModel> = {}): HomeCategoryModel {
@@ -166,7 +213,6 @@ describe('click codes', () => {
 describe('paging', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    getHomeProduct.mockReset();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -232,7 +278,7 @@ describe('tab change', () => {
     const state = new FutureState();
     state.tickerProvider = new FutureComponentState();
     state.categoryList = [category({ productList: products(1) }), category({ id: 6 })];
-    getHomeProduct.mockReset().mockResolvedValue(products(2));
+    getHomeProduct.mockResolvedValue(products(2));
     const store = feedStore(state);
     // A controller made by the category load, listened to by the tab-change routine.
     const { initTabController } = await import('./effect');
@@ -244,5 +290,228 @@ describe('tab change', () => {
     expect(getHomeProduct).toHaveBeenCalledWith(6, 1, 101);
     expect(store.state.categoryList[1].productList).toHaveLength(2);
     expect(store.state.isLoading).toBe(false);
+  });
+});
+
+describe('the first load', () => {
+  it('starts independent requests together and applies the answers in the loaders’ order', async () => {
+    const categories = deferred<HomeCategoryModel[]>();
+    const banners = deferred<HomeBannerModel[]>();
+    const entries = deferred<HomeFuncNavItemModel[]>();
+    const cards = deferred<HomeCardItemModel[]>();
+    const page = deferred<HomeProductItemModel[]>();
+    service.getHomeCategory.mockReturnValue(categories.promise);
+    service.getHomeBanner.mockReturnValue(banners.promise);
+    service.getHomeFuncNav.mockReturnValue(entries.promise);
+    service.getHomeCard.mockReturnValue(cards.promise);
+    getHomeProduct.mockReturnValue(page.promise);
+    const store = feedStore(new FutureState());
+    const loaded = store.ctx.dispatch({ type: Lifecycle.init, payload: null }) as Promise<void>;
+
+    // Categories and banners go out at once; the tab's content waits for its category's id.
+    expect([service.getHomeCategory, service.getHomeBanner].map((fn) => fn.mock.calls.length)).toEqual([
+      1, 1,
+    ]);
+    expect(service.getHomeFuncNav).not.toHaveBeenCalled();
+    categories.resolve([category({ id: 5 }), category({ id: 6 })]);
+    await vi.waitFor(() => expect(getHomeProduct).toHaveBeenCalled());
+    // The first tab's three requests are all on their way before any other answer is in.
+    expect(service.getHomeFuncNav).toHaveBeenCalledWith(5);
+    expect(service.getHomeCard).toHaveBeenCalledWith(5);
+    expect(getHomeProduct).toHaveBeenCalledWith(5, 1, 101);
+
+    // Answers arriving in reverse order are still applied in the loaders' order.
+    page.resolve(products(20));
+    cards.resolve([card({ id: 1 })]);
+    entries.resolve([new HomeFuncNavItemModel(), new HomeFuncNavItemModel()]);
+    banners.resolve([new HomeBannerModel()]);
+    await loaded;
+    expect(store.changes).toEqual([
+      'Ticker',
+      'IsLoading true',
+      'TabController',
+      'CategoryList 0',
+      'CategoryList 2',
+      'TabBarList 2',
+      'TabController',
+      'BannerList 0',
+      'BannerList 1',
+      'CategoryFuncNavList 0',
+      'CategoryFuncNavList 2',
+      'CategoryCardList 1',
+      'CategoryIsLoadProduct true',
+      'CategoryProductList 20',
+      'CategoryIsLoadProduct false',
+      'IsLoading false',
+    ]);
+    const first = store.state.categoryList[0];
+    expect([first.funcNavList!.length, first.cardList!.length, idsOf(first).length]).toEqual([2, 1, 20]);
+    expect(store.state.tabBarList).toHaveLength(2);
+  });
+
+  it('a category answer that cannot be read still gives a "精选" tab that shows products', async () => {
+    const { OrvaneService } = await vi.importActual<typeof import('../../services/home_service')>(
+      '../../services/home_service',
+    );
+    const request = await import('../../tools/request');
+    const post = vi
+      .spyOn(request.QuorvelRequest, 'Post')
+      .mockResolvedValue(
+        request.QuorvelPublicInstance.fromJson(
+          decode('{"code":200,"data":[{"id":"not a number"}]}') as JsonObject,
+        ),
+      );
+    service.getHomeCategory.mockImplementation(() => new OrvaneService().getHomeCategory());
+    getHomeProduct.mockResolvedValue(products(20));
+    const store = feedStore(new FutureState());
+    await store.ctx.dispatch({ type: Lifecycle.init, payload: null });
+    post.mockRestore();
+    expect(store.state.tabBarList).toEqual(['精选']);
+    expect(getHomeProduct).toHaveBeenCalledWith(494707467104256, 1, 101);
+    expect(idsOf(store.state.categoryList[0])).toHaveLength(20);
+    expect(store.state.categoryList[0]).toMatchObject({ pageIndex: 1, isLoadingProduct: false });
+  });
+});
+
+describe('refresh and late answers', () => {
+  /** A feed on tab `tab` over the given records, its controller listened to as the category load makes it. */
+  function feedOn(tab: number, records: HomeCategoryModel[]) {
+    const state = new FutureState();
+    state.tickerProvider = new FutureComponentState();
+    state.categoryList = records;
+    state.tabController = new TabController({
+      vsync: state.tickerProvider,
+      length: records.length,
+      initialIndex: tab,
+    });
+    return feedStore(state);
+  }
+
+  it('a pull on a later tab starts it again at page 1 alone; a failed pull keeps its rows and page', async () => {
+    const store = feedOn(1, [
+      category({ productList: products(20) }),
+      category({ id: 6, productList: products(40), pageIndex: 2 }),
+    ]);
+    getHomeProduct.mockResolvedValueOnce(products(20)).mockResolvedValueOnce([]);
+    await store.ctx.dispatch(FutureActionCreator.onRefresh(true));
+    const tab = store.state.categoryList[1];
+    expect(getHomeProduct).toHaveBeenLastCalledWith(6, 1, 101);
+    expect([idsOf(tab), tab.pageIndex]).toEqual([products(20).map((p) => p.id), 1]);
+
+    tab.productList = products(40);
+    tab.pageIndex = 2;
+    await store.ctx.dispatch(FutureActionCreator.onRefresh(true));
+    expect([idsOf(tab).length, tab.pageIndex, tab.isLoadingProduct]).toEqual([40, 2, false]);
+  });
+
+  it('an answer for a record that a first-tab refresh replaced lands nowhere and ends its own load', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance'] });
+    try {
+      const oldTab = category({ id: 6 });
+      const store = feedOn(1, [category({ productList: products(20) }), oldTab]);
+      const late = deferred<HomeProductItemModel[]>();
+      const fresh = deferred<HomeProductItemModel[]>();
+      getHomeProduct.mockReturnValueOnce(late.promise);
+      const lazy = store.ctx.dispatch(FutureActionCreator.onRefresh(false)) as Promise<void>;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(oldTab.isLoadingProduct).toBe(true);
+
+      // Back on the first tab a pull makes new records; the new tab 1, once shown, starts its own load.
+      store.state.tabController!.animateTo(0);
+      const newTab = category({ id: 6 });
+      service.getHomeCategory.mockResolvedValueOnce([category({ id: 5 }), newTab]);
+      getHomeProduct.mockResolvedValueOnce(products(20, 100)).mockReturnValueOnce(fresh.promise);
+      await store.ctx.dispatch(FutureActionCreator.onRefresh(true));
+      store.state.tabController!.animateTo(1);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(getHomeProduct).toHaveBeenCalledTimes(3);
+      expect(newTab.isLoadingProduct).toBe(true);
+
+      late.resolve(products(20, 900));
+      await lazy;
+      expect(store.state.categoryList[1]).toBe(newTab);
+      expect([idsOf(newTab), newTab.isLoadingProduct]).toEqual([[], true]);
+      expect([idsOf(oldTab), oldTab.isLoadingProduct]).toEqual([[], false]);
+
+      fresh.resolve(products(20, 200));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([idsOf(newTab)[0], newTab.isLoadingProduct]).toEqual([200, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a pull while the next page is on its way drops that page and keeps one request per tab', async () => {
+    vi.useFakeTimers();
+    try {
+      const store = feedOn(1, [category(), category({ id: 6, productList: products(20) })]);
+      const nextPage = deferred<HomeProductItemModel[]>();
+      getHomeProduct.mockReturnValueOnce(nextPage.promise).mockResolvedValueOnce(products(20, 500));
+      const paging = store.ctx.dispatch(
+        FutureActionCreator.onScrollControllerListen({ pixels: 900, maxScrollExtent: 900, tabIndex: 1 }),
+      ) as Promise<void>;
+      await vi.advanceTimersByTimeAsync(100);
+      expect(getHomeProduct).toHaveBeenLastCalledWith(6, 2, 101);
+      await store.ctx.dispatch(FutureActionCreator.onRefresh(true));
+      const tab = store.state.categoryList[1];
+      expect([idsOf(tab)[0], tab.pageIndex]).toEqual([500, 1]);
+      nextPage.resolve(products(20, 20));
+      await paging;
+      expect([idsOf(tab).length, idsOf(tab)[0], tab.pageIndex, tab.isLoadingProduct]).toEqual([
+        20,
+        500,
+        1,
+        false,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('paging the tab that scrolled', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  function twoTabs() {
+    const state = new FutureState();
+    state.tickerProvider = new FutureComponentState();
+    state.categoryList = [
+      category({ productList: products(20) }),
+      category({ id: 6, productList: products(20) }),
+    ];
+    const store = feedStore(state);
+    initTabController(FutureActionCreator.onRefresh(true), store.ctx);
+    return store;
+  }
+
+  it('asks nothing when the user moved to another tab within the wait', async () => {
+    const store = twoTabs();
+    const check = store.ctx.dispatch(
+      FutureActionCreator.onScrollControllerListen({ pixels: 900, maxScrollExtent: 900, tabIndex: 0 }),
+    ) as Promise<void>;
+    store.state.tabController!.animateTo(1);
+    await vi.advanceTimersByTimeAsync(400);
+    await check;
+    expect(getHomeProduct).not.toHaveBeenCalled();
+    expect(store.state.categoryList.map((record) => record.pageIndex)).toEqual([1, 1]);
+  });
+
+  it('a page still moving after the swipe pages nothing on the tab now shown', async () => {
+    const store = twoTabs();
+    store.state.tabController!.animateTo(1);
+    await vi.advanceTimersByTimeAsync(400);
+    const check = store.ctx.dispatch(
+      FutureActionCreator.onScrollControllerListen({ pixels: 900, maxScrollExtent: 900, tabIndex: 0 }),
+    ) as Promise<void>;
+    await vi.advanceTimersByTimeAsync(100);
+    await check;
+    expect(getHomeProduct).not.toHaveBeenCalled();
+    const own = store.ctx.dispatch(
+      FutureActionCreator.onScrollControllerListen({ pixels: 900, maxScrollExtent: 900, tabIndex: 1 }),
+    ) as Promise<void>;
+    await vi.advanceTimersByTimeAsync(100);
+    await own;
+    expect(getHomeProduct).toHaveBeenCalledWith(6, 2, 101);
   });
 });

@@ -3,12 +3,18 @@
  * controller and what a settled tab change triggers, paging by scroll, and the server's click codes.
  *
  * Each loader reads the category list and the selected tab once, before its request, and files the
- * answer under that index. A product request per category is kept single by the record's
- * `isLoadingProduct`, which the reducer sets inside the dispatch, before the request starts.
+ * answer under that index, in the record that asked for it only: an answer for a record that a new
+ * category load has replaced changes no tab. A product request per category is kept single by the
+ * record's `isLoadingProduct`, which the reducer sets inside the dispatch, before the request starts.
  */
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { OrvaneService } from '../../services/home_service';
-import type { HomeBannerModel, HomeFuncNavItemModel } from '../../service_model/home_models';
+import type {
+  HomeBannerModel,
+  HomeCategoryModel,
+  HomeFuncNavItemModel,
+  HomeProductItemModel,
+} from '../../service_model/home_models';
 import { debugLog } from '../../tools/debugLog';
 import { ShareUtil } from '../../tools/shareUtil';
 import { FutureAction, FutureActionCreator, type CardClick } from './action';
@@ -57,7 +63,50 @@ function _onDispose(_action: Action, ctx: Ctx): void {
 
 // ----- refresh -----
 
-/** Full (payload true): on the first tab the categories and banners, then the tab's content; lazy: what the tab lacks. */
+/**
+ * A loader whose request is already on its way. `apply` makes the loader's dispatches (what it
+ * empties before the answer, then the answer) and resolves once they are made.
+ */
+interface StartedLoad {
+  apply(): Promise<void>;
+}
+
+/** Applies started loads one after another, so the state changes in the loaders' own order. */
+async function applyInOrder(loads: StartedLoad[]): Promise<void> {
+  for (const load of loads) await load.apply();
+}
+
+/** Marks a request as handled: a refresh that ends early by an error never awaits the ones after it. */
+function inFlight<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
+
+/**
+ * A loader with a guard of its own: an error while it starts or applies is written to the debug log
+ * under `label` and ends only that loader.
+ */
+function guarded(label: string, begin: () => () => Promise<void>): StartedLoad {
+  let run: () => Promise<void>;
+  try {
+    run = begin();
+  } catch (error) {
+    run = () => Promise.reject(error);
+  }
+  return { apply: () => run().catch((error: unknown) => debugLog(label, error)) };
+}
+
+/** The current tab's function navigation, cards and first product page, their requests started at once. */
+function startTabContent(ctx: Ctx, service: OrvaneService): StartedLoad[] {
+  return [startHomeFuncNav(ctx, service), startHomeCard(ctx, service), startHomeProduct(ctx, service)];
+}
+
+/**
+ * Full (payload true): on the first tab the categories and banners, then the tab's content; lazy: what
+ * the tab lacks. Requests that need nothing from each other go out together (the categories with the
+ * banners; the tab's function navigation, cards and products together once its category is known),
+ * while their answers are applied in the loaders' order.
+ */
 async function _onRefresh(action: Action<boolean | null | undefined>, ctx: Ctx): Promise<void> {
   try {
     ctx.dispatch(FutureActionCreator.onChangeIsLoading(true));
@@ -65,12 +114,15 @@ async function _onRefresh(action: Action<boolean | null | undefined>, ctx: Ctx):
     const service = new OrvaneService();
     if (action.payload === true) {
       if (selectedIndex(ctx.state) === 0) {
-        await getHomeCategory(action, ctx, service);
-        await getHomeBanner(action, ctx, service);
+        const categories = startHomeCategory(action, ctx, service);
+        const banners = startHomeBanner(ctx, service);
+        await categories.apply();
+        const content = startTabContent(ctx, service);
+        await banners.apply();
+        await applyInOrder(content);
+      } else {
+        await applyInOrder(startTabContent(ctx, service));
       }
-      await getHomeFuncNav(action, ctx, service);
-      await getHomeCard(action, ctx, service);
-      await getHomeProduct(action, ctx, service);
       return;
     }
     const { categoryList, bannerList } = ctx.state;
@@ -78,16 +130,18 @@ async function _onRefresh(action: Action<boolean | null | undefined>, ctx: Ctx):
     const index = selectedIndex(ctx.state);
     const record = categoryList[index];
     if (!record) return;
+    const loads: StartedLoad[] = [];
     if (index === 0 && bannerList !== null && bannerList.length === 0) {
-      await getHomeBanner(action, ctx, service);
+      loads.push(startHomeBanner(ctx, service));
     }
     if (record.funcNavList !== null && record.funcNavList.length === 0) {
-      await getHomeFuncNav(action, ctx, service);
+      loads.push(startHomeFuncNav(ctx, service));
     }
-    if (record.cardList !== null && record.cardList.length === 0) await getHomeCard(action, ctx, service);
+    if (record.cardList !== null && record.cardList.length === 0) loads.push(startHomeCard(ctx, service));
     if (record.productList !== null && record.productList.length === 0) {
-      await getHomeProduct(action, ctx, service);
+      loads.push(startHomeProduct(ctx, service));
     }
+    await applyInOrder(loads);
   } finally {
     ctx.dispatch(FutureActionCreator.onChangeIsLoading(false));
   }
@@ -95,97 +149,154 @@ async function _onRefresh(action: Action<boolean | null | undefined>, ctx: Ctx):
 
 // ----- loaders -----
 
-export async function getHomeCategory(action: Action, ctx: Ctx, service: OrvaneService): Promise<void> {
+/** Empties the categories and asks for them; applied, the answer makes the tabs and a new controller. */
+function startHomeCategory(action: Action, ctx: Ctx, service: OrvaneService): StartedLoad {
   ctx.dispatch(FutureActionCreator.onChangeCategoryList([]));
-  const categories = await service.getHomeCategory();
-  ctx.dispatch(FutureActionCreator.onChangeCategoryList(categories));
-  ctx.dispatch(FutureActionCreator.onChangeTabBarList(categories.map((category) => category.name ?? '')));
-  initTabController(action, ctx);
+  const answer = inFlight(service.getHomeCategory());
+  return {
+    async apply() {
+      const categories = await answer;
+      ctx.dispatch(FutureActionCreator.onChangeCategoryList(categories));
+      ctx.dispatch(FutureActionCreator.onChangeTabBarList(categories.map((category) => category.name ?? '')));
+      initTabController(action, ctx);
+    },
+  };
 }
 
-export async function getHomeBanner(_action: Action, ctx: Ctx, service: OrvaneService): Promise<void> {
-  ctx.dispatch(FutureActionCreator.onChangeBannerList([]));
-  const answer = await service.getHomeBanner();
-  // A refusal (false or the server's code) leaves the list empty; success without data makes it null.
-  if (Array.isArray(answer) || answer === null) ctx.dispatch(FutureActionCreator.onChangeBannerList(answer));
+function startHomeBanner(ctx: Ctx, service: OrvaneService): StartedLoad {
+  const answer = inFlight(service.getHomeBanner());
+  return {
+    async apply() {
+      ctx.dispatch(FutureActionCreator.onChangeBannerList([]));
+      const banners = await answer;
+      // A refusal (false or the server's code) leaves the list empty; success without data makes it null.
+      if (Array.isArray(banners) || banners === null) {
+        ctx.dispatch(FutureActionCreator.onChangeBannerList(banners));
+      }
+    },
+  };
 }
 
-export async function getHomeFuncNav(_action: Action, ctx: Ctx, service: OrvaneService): Promise<void> {
-  try {
-    const { categoryList } = ctx.state;
+function startHomeFuncNav(ctx: Ctx, service: OrvaneService): StartedLoad {
+  return guarded('getHomeFuncNav---error====:', () => {
     const index = selectedIndex(ctx.state);
-    const record = categoryList[index];
-    if (!record) return;
-    // The entries go while their request runs, and stay away when it brings nothing.
-    ctx.dispatch(FutureActionCreator.onChangeCategoryFuncNavList({ index, funcNavList: [] }));
-    const answer = await service.getHomeFuncNav(record.id);
-    if (answer.length > 0 && categoryList[index]) {
-      ctx.dispatch(FutureActionCreator.onChangeCategoryFuncNavList({ index, funcNavList: answer }));
-    }
-  } catch (error) {
-    debugLog('getHomeFuncNav---error====:', error);
-  }
+    const record = ctx.state.categoryList[index];
+    if (!record) return async () => {};
+    const answer = inFlight(service.getHomeFuncNav(record.id));
+    return async () => {
+      // The entries go while their request runs, and stay away when it brings nothing.
+      ctx.dispatch(FutureActionCreator.onChangeCategoryFuncNavList({ index, record, funcNavList: [] }));
+      const entries = await answer;
+      if (entries.length > 0) {
+        ctx.dispatch(
+          FutureActionCreator.onChangeCategoryFuncNavList({ index, record, funcNavList: entries }),
+        );
+      }
+    };
+  });
 }
 
-export async function getHomeCard(_action: Action, ctx: Ctx, service: OrvaneService): Promise<void> {
-  try {
-    const { categoryList } = ctx.state;
+function startHomeCard(ctx: Ctx, service: OrvaneService): StartedLoad {
+  return guarded('getHomeCard---error====:', () => {
     const index = selectedIndex(ctx.state);
-    const record = categoryList[index];
-    if (!record) return;
-    // Cards already shown stay until new ones arrive.
-    if (record.cardList === null) {
-      ctx.dispatch(FutureActionCreator.onChangeCategoryCardList({ index, cardList: [] }));
-    }
-    const answer = await service.getHomeCard(record.id);
-    if (answer.length > 0 && categoryList[index]) {
-      ctx.dispatch(FutureActionCreator.onChangeCategoryCardList({ index, cardList: answer }));
-    }
-  } catch (error) {
-    debugLog('getHomeCard---error====:', error);
-  }
+    const record = ctx.state.categoryList[index];
+    if (!record) return async () => {};
+    const answer = inFlight(service.getHomeCard(record.id));
+    return async () => {
+      // Cards already shown stay until new ones arrive.
+      if (record.cardList === null) {
+        ctx.dispatch(FutureActionCreator.onChangeCategoryCardList({ index, record, cardList: [] }));
+      }
+      const cards = await answer;
+      if (cards.length > 0) {
+        ctx.dispatch(FutureActionCreator.onChangeCategoryCardList({ index, record, cardList: cards }));
+      }
+    };
+  });
 }
 
 /**
- * The selected tab's product page `pageIndex`: replaces the products on page 1, appends them above;
- * an empty answer above page 1 gives the page number back. Without a service (the paging road) the
- * caller has already marked the load and raised the page number.
+ * The newest product request of each category record. A refresh takes over a tab whose next page is
+ * still on its way: the older request's answer is then dropped, and the loading flag is left to the
+ * newer one, so no page is shown twice or after the first page of a refresh.
  */
-export async function getHomeProduct(
-  _action: Action,
-  ctx: Ctx,
-  service: OrvaneService | null = null,
-): Promise<void> {
-  let index = 0;
+const latestProductRequest = new WeakMap<HomeCategoryModel, object>();
+
+/** A product page asked for one category record; `answer` is null when there was no record. */
+interface ProductLoad {
+  index: number;
+  record: HomeCategoryModel | null;
+  page: number | null;
+  answer: Promise<HomeProductItemModel[]> | null;
+}
+
+/** A refresh's product load: the tab starts again from its first page, which replaces its rows. */
+function startHomeProduct(ctx: Ctx, service: OrvaneService): StartedLoad {
+  const index = selectedIndex(ctx.state);
+  const record = ctx.state.categoryList[index] ?? null;
+  const answer = record ? inFlight(service.getHomeProduct(record.id, 1, record.dataCode)) : null;
+  return { apply: () => fileProductPage(ctx, { index, record, page: 1, answer }, true) };
+}
+
+/** The paging road: the next page of `record`, which the caller has marked loading with its raised page. */
+function getHomeProduct(ctx: Ctx, index: number, record: HomeCategoryModel): Promise<void> {
+  const page = record.pageIndex;
+  const answer = inFlight(new OrvaneService().getHomeProduct(record.id, page, record.dataCode));
+  return fileProductPage(ctx, { index, record, page, answer }, false);
+}
+
+/**
+ * Files a product page in the record that asked for it: page 1 replaces the rows, a later page is
+ * appended, and an empty later page gives its number back. The load ends by clearing the record's
+ * loading flag, unless a newer request of the record has taken over.
+ */
+async function fileProductPage(ctx: Ctx, load: ProductLoad, fromRefresh: boolean): Promise<void> {
+  const { index, record, page } = load;
+  let request: object | null = null;
   try {
-    const { categoryList } = ctx.state;
-    index = selectedIndex(ctx.state);
-    if (service) {
-      ctx.dispatch(FutureActionCreator.onChangeCategoryIsLoadProduct({ index, isLoad: true, pageIndex: -1 }));
+    if (fromRefresh) {
+      ctx.dispatch(
+        FutureActionCreator.onChangeCategoryIsLoadProduct({ index, record, isLoad: true, pageIndex: -1 }),
+      );
     }
-    const record = categoryList[index];
     if (record && record.pageIndex === 1 && record.productList === null) {
-      ctx.dispatch(FutureActionCreator.onChangeCategoryProductList({ index, productList: [], isAdd: false }));
+      ctx.dispatch(
+        FutureActionCreator.onChangeCategoryProductList({ index, record, productList: [], isAdd: false }),
+      );
     }
-    if (!record) return;
-    const page = record.pageIndex;
+    if (!record || !load.answer) return;
+    request = {};
+    latestProductRequest.set(record, request);
     debugLog('pageIndex------>', page);
-    const answer = await (service ?? new OrvaneService()).getHomeProduct(record.id, page, record.dataCode);
-    // A record without paging state (the fallback tab) keeps no products.
+    const products = await load.answer;
+    if (latestProductRequest.get(record) !== request) return;
+    // A record without paging state keeps no products.
     if (page === null) throw new Error('the category has no page index');
-    if (answer.length > 0) {
-      if (categoryList.length > 0) {
-        ctx.dispatch(
-          FutureActionCreator.onChangeCategoryProductList({ index, productList: answer, isAdd: page > 1 }),
-        );
-      }
+    if (products.length > 0) {
+      ctx.dispatch(
+        FutureActionCreator.onChangeCategoryProductList({
+          index,
+          record,
+          productList: products,
+          isAdd: page > 1,
+          pageIndex: page,
+        }),
+      );
     } else if (page > 1) {
-      ctx.dispatch(FutureActionCreator.onChangeCategoryPageIndex({ index, pageIndex: page - 1 }));
+      ctx.dispatch(FutureActionCreator.onChangeCategoryPageIndex({ index, record, pageIndex: page - 1 }));
     }
   } catch (error) {
     debugLog('getHomeProduct---error====:', error);
   } finally {
-    ctx.dispatch(FutureActionCreator.onChangeCategoryIsLoadProduct({ index, isLoad: false, pageIndex: -1 }));
+    const own = record !== null && request !== null && latestProductRequest.get(record) === request;
+    ctx.dispatch(
+      FutureActionCreator.onChangeCategoryIsLoadProduct({
+        index,
+        record: own ? record : null,
+        isLoad: false,
+        pageIndex: -1,
+      }),
+    );
   }
 }
 
@@ -222,13 +333,17 @@ export async function changeTabIndex(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-/** 100 ms after a scroll: at the end of a tab with products and no load running, the next page. */
+/**
+ * 100 ms after a scroll: at the end of a tab with products and no load running, that tab's next
+ * page. The check belongs to the tab that scrolled: when another tab is shown by then, it does nothing.
+ */
 async function _onScrollControllerListen(action: Action<ScrollPosition | null | undefined>, ctx: Ctx) {
+  const position = action.payload;
+  const scrolledTab = position?.tabIndex ?? selectedIndex(ctx.state);
   if (!(await wait(ctx, 100))) return;
   const { categoryList } = ctx.state;
   const index = selectedIndex(ctx.state);
-  const position = action.payload;
-  if (!position) return;
+  if (!position || index !== scrolledTab) return;
   try {
     const record = categoryList[index];
     if (
@@ -242,11 +357,12 @@ async function _onScrollControllerListen(action: Action<ScrollPosition | null | 
       ctx.dispatch(
         FutureActionCreator.onChangeCategoryIsLoadProduct({
           index,
+          record,
           isLoad: true,
           pageIndex: record.pageIndex + 1,
         }),
       );
-      await getHomeProduct(action, ctx, null);
+      await getHomeProduct(ctx, index, record);
     }
   } catch {
     // A page without position or a record without products simply loads nothing.

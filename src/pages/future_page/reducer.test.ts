@@ -92,4 +92,38 @@ describe('home feed reducers', () => {
     const next = reduce(state, FutureActionCreator.onChangeCategoryIsLoadProduct(payload));
     expect(JSON.stringify(next.categoryList)).toBe(snapshot);
   });
+
+  it('file a loader’s change only in the record that asked, and end a replaced record’s own load', () => {
+    const state = stateWith({ pageIndex: 2, productList: [product(1)], isLoadingProduct: true });
+    const shown = state.categoryList[0];
+    const replaced = Object.assign(new HomeCategoryModel(), { pageIndex: 2, isLoadingProduct: true });
+    for (const record of [replaced, null]) {
+      reduce(
+        state,
+        FutureActionCreator.onChangeCategoryProductList({ index: 0, record, productList: products }),
+      );
+      reduce(state, FutureActionCreator.onChangeCategoryPageIndex({ index: 0, record, pageIndex: 1 }));
+      reduce(
+        state,
+        FutureActionCreator.onChangeCategoryIsLoadProduct({ index: 0, record, isLoad: false, pageIndex: -1 }),
+      );
+    }
+    expect([shown.productList!.map((p) => p.id), shown.pageIndex, shown.isLoadingProduct]).toEqual([
+      [1],
+      2,
+      true,
+    ]);
+    expect(replaced.isLoadingProduct).toBe(false);
+
+    reduce(
+      state,
+      FutureActionCreator.onChangeCategoryProductList({
+        index: 0,
+        record: shown,
+        productList: products,
+        pageIndex: 1,
+      }),
+    );
+    expect([shown.productList!.map((p) => p.id), shown.pageIndex]).toEqual([[7, 8], 1]);
+  });
 });

@@ -3,6 +3,7 @@ import type { HomeCategoryModel } from '../../service_model/home_models';
 import {
   FutureAction,
   type CategoryCardChange,
+  type CategoryChange,
   type CategoryFuncNavChange,
   type CategoryIsLoadChange,
   type CategoryPageIndexChange,
@@ -11,15 +12,25 @@ import {
 import type { FutureState } from './state';
 
 /**
- * A reducer that changes, in place, the category record at the payload's "index" (shared with every
- * earlier state object); nothing happens without a payload or when no record stands at the index.
+ * The record a per-category change is filed in: the one at the payload's "index", and, when the
+ * payload names the record that asked, only while that very record stands there.
  */
-function inCategory<P extends { index: number }>(change: (record: HomeCategoryModel, payload: P) => void) {
+function targetOf(state: FutureState, payload: CategoryChange): HomeCategoryModel | undefined {
+  const atIndex = Number.isInteger(payload.index) ? state.categoryList[payload.index] : undefined;
+  if (payload.record === undefined) return atIndex;
+  return payload.record !== null && atIndex === payload.record ? atIndex : undefined;
+}
+
+/**
+ * A reducer that changes, in place, the addressed category record (shared with every earlier state
+ * object); nothing happens without a payload or when no such record stands at the index.
+ */
+function inCategory<P extends CategoryChange>(change: (record: HomeCategoryModel, payload: P) => void) {
   return (state: FutureState, action: Action<P | null | undefined>): FutureState => {
     const next = state.clone();
     const payload = action.payload;
     if (payload === null || payload === undefined) return next;
-    const record = Number.isInteger(payload.index) ? next.categoryList[payload.index] : undefined;
+    const record = targetOf(next, payload);
     if (record) change(record, payload);
     return next;
   };
@@ -37,15 +48,33 @@ const _onChangeCategoryPageIndex = inCategory<CategoryPageIndexChange>((record, 
   record.pageIndex = payload.pageIndex;
 });
 
-const _onChangeCategoryIsLoadProduct = inCategory<CategoryIsLoadChange>((record, payload) => {
+const setLoading = inCategory<CategoryIsLoadChange>((record, payload) => {
   record.isLoadingProduct = payload.isLoad;
   if (payload.pageIndex !== -1) record.pageIndex = payload.pageIndex;
 });
+
+/**
+ * The loading flag. A load whose record was replaced meanwhile (a refresh of the first tab made new
+ * categories) still ends that record's own flag, and touches no tab of the new list.
+ */
+function _onChangeCategoryIsLoadProduct(
+  state: FutureState,
+  action: Action<CategoryIsLoadChange | null | undefined>,
+): FutureState {
+  const next = setLoading(state, action);
+  const payload = action.payload;
+  const asking = payload?.record;
+  if (payload && asking && !payload.isLoad && targetOf(next, payload) === undefined) {
+    asking.isLoadingProduct = false;
+  }
+  return next;
+}
 
 const _onChangeCategoryProductList = inCategory<CategoryProductChange>((record, payload) => {
   record.productList ??= [];
   if (payload.isAdd === true) record.productList.push(...payload.productList);
   else record.productList = payload.productList;
+  if (payload.pageIndex !== undefined) record.pageIndex = payload.pageIndex;
 });
 
 export function buildReducer(): ReducerTable<FutureState> {

@@ -5,11 +5,14 @@
 export interface ScrollPosition {
   readonly pixels: number;
   readonly maxScrollExtent: number;
+  /** The tab whose page this is; a page that keeps moving after a swipe to another tab still says so. */
+  readonly tabIndex?: number;
 }
 
-/** Reads an element's vertical scroll position; throws once the element has left the page. */
-export function scrollPositionOf(element: HTMLElement): ScrollPosition {
+/** Reads the vertical scroll position of tab `tabIndex`'s page; throws once the element has left the page. */
+export function scrollPositionOf(element: HTMLElement, tabIndex?: number): ScrollPosition {
   return {
+    tabIndex,
     get pixels() {
       if (!element.isConnected) throw new Error('the tab page has no scroll position');
       return element.scrollTop;

@@ -43,9 +43,9 @@ function loadMoreCheck(ctx: PageContext<SearchProductState>): void {
 }
 
 /**
- * Searches the field's text: page 1 for a new word, otherwise the page `index` names; page 1 replaces
- * the results, a later page is appended; an empty answer changes nothing. The newest run ends the
- * loading state; an overtaken or called-off run shows nothing.
+ * Searches the field's text: page 1 for a new word or while no results are shown, otherwise the page
+ * `index` names; page 1 replaces the results, a later page is appended; an empty answer changes
+ * nothing. The newest run ends the loading state; an overtaken or called-off run shows nothing.
  */
 async function _onSearch(_action: Action, ctx: PageContext<SearchProductState>): Promise<void> {
   const runs = ctx.state.searchRuns;
@@ -54,7 +54,10 @@ async function _onSearch(_action: Action, ctx: PageContext<SearchProductState>):
     const word = ctx.state.searchKeyWordController.text;
     if (word === '') return;
     ctx.state.focusNode.unfocus();
-    const page = word !== ctx.state.searchWord ? 1 : ctx.state.index;
+    // A new word starts at page 1, and so does any word while no results are shown (the field was
+    // emptied and the same word typed again): there is no list to continue.
+    const { searchWord, data: shown, index } = ctx.state;
+    const page = word !== searchWord || shown.length === 0 ? 1 : index;
     const answer = await new SearchService().goToSearch(word, page, ctx.state.searchFlag);
     if (answer.length === 0 || !runs.isLatest(run)) return;
     const data = page === 1 ? answer : [...ctx.state.data, ...answer];

@@ -184,6 +184,21 @@ describe('searching and paging', () => {
     expect(ids(state())).toEqual([]);
   });
 
+  it('the same word typed again after emptying the field starts at page 1 as a fresh list', async () => {
+    const { runtime, state, submit, loadMore } = await open();
+    service.search.mockResolvedValueOnce(products(1, 2)).mockResolvedValueOnce(products(3));
+    await submit('口红');
+    await loadMore();
+    state().searchKeyWordController.text = '';
+    searchTextChanged(state(), runtime.dispatch, '');
+    // Typed again but not submitted: the hot-word view scrolled to its end searches it.
+    state().searchKeyWordController.text = '口红';
+    service.search.mockResolvedValueOnce(products(9));
+    await loadMore();
+    expect(service.search).toHaveBeenLastCalledWith('口红', 1, 0);
+    expect([ids(state()), state().index, state().isLoad]).toEqual([[9], 1, false]);
+  });
+
   it('a pull searches page 1 of the field’s word and ends with the search; with an empty field at once', async () => {
     const { runtime, state, submit, loadMore } = await open();
     await expect(pullToRefresh(state(), runtime.dispatch)).resolves.toBeUndefined();

@@ -191,7 +191,7 @@ function TabPage({ state, index, width, dispatch }: TabPageProps) {
     const element = scroller.current;
     if (!element) return;
     debugLog('tab index:', index, ',isload:', String(category.isLoadingProduct));
-    dispatch(FutureActionCreator.onScrollControllerListen(scrollPositionOf(element)));
+    dispatch(FutureActionCreator.onScrollControllerListen(scrollPositionOf(element, index)));
   };
   return (
     <div

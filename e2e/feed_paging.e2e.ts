@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { GUESS_ID } from '../server/fixtures/feed';
+import { expect, test, type Backend } from './fixtures';
+
+const tabPage = (page: Page, index: number) => page.locator(`[data-tab-page="${index}"]`);
+const rows = (page: Page, index: number) => tabPage(page, index).locator('[data-part="product-row"]');
+const names = (page: Page, index: number) =>
+  rows(page, index).locator('[data-part="name"]').allTextContents();
+const scroller = (page: Page, index: number) => page.locator(`[data-key="viewPage${index}"]`);
+
+/** The pages the feed asked for of one category, in order. */
+const pagesAsked = (backend: Backend, id: number) =>
+  backend
+    .requests('/api/product/queryByClassify')
+    .map((request) => request.body as { id: number; pageNO: number })
+    .filter((body) => body.id === id)
+    .map((body) => body.pageNO);
+
+async function openTab(page: Page, name: string, index: number) {
+  await page.getByRole('tab', { name, exact: true }).tap();
+  await expect(rows(page, index)).toHaveCount(20);
+}
+
+/** A finger pulls the tab page down from its top. */
+async function pullDown(page: Page, index: number) {
+  const box = (await scroller(page, index).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const refreshing = (page: Page, index: number) =>
+  tabPage(page, index).locator('[data-part="refresh-indicator"][data-refreshing="true"]');
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(rows(page, 0).first()).toBeVisible();
+});
+
+test('a pull after the second page of a later tab shows its first page alone', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await openTab(page, '猜你喜欢', 1);
+  const firstPage = await names(page, 1);
+  await scroller(page, 1).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(rows(page, 1)).toHaveCount(40);
+  await scroller(page, 1).evaluate((element) => element.scrollTo(0, 0));
+
+  backend.scenario('/api/product/queryByClassify', { delayMs: 600 });
+  await pullDown(page, 1);
+  await expect(refreshing(page, 1)).toHaveCount(1);
+  await shot(page, 'feed-paging-pull-running');
+  await expect(refreshing(page, 1)).toHaveCount(0);
+
+  await expect(rows(page, 1)).toHaveCount(20);
+  const shown = await names(page, 1);
+  expect(new Set(shown).size).toBe(20);
+  expect(shown).toEqual(firstPage);
+  expect(pagesAsked(backend, GUESS_ID)).toEqual([1, 2, 1]);
+  // The rows' pictures, for the screenshot (slow on a busy machine).
+  const loading = tabPage(page, 1).locator('[data-part="network-img"][data-state="loading"]');
+  await expect(loading).toHaveCount(0, { timeout: 15_000 });
+  await shot(page, 'feed-paging-after-pull');
+});
+
+test('a pull while the next page is on its way drops that page', async ({ page, backend }) => {
+  await openTab(page, '猜你喜欢', 1);
+  const firstPage = await names(page, 1);
+  backend.scenario('/api/product/queryByClassify', { delayMs: 800 });
+  await scroller(page, 1).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(() => pagesAsked(backend, GUESS_ID)).toEqual([1, 2]);
+  await scroller(page, 1).evaluate((element) => element.scrollTo(0, 0));
+  await pullDown(page, 1);
+  await expect(refreshing(page, 1)).toHaveCount(1);
+  await expect(refreshing(page, 1)).toHaveCount(0);
+
+  // Page 2 came back first and was dropped; the pull's page 1 replaced the rows.
+  expect(pagesAsked(backend, GUESS_ID)).toEqual([1, 2, 1]);
+  await expect(rows(page, 1)).toHaveCount(20);
+  expect(await names(page, 1)).toEqual(firstPage);
+});
