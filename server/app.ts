@@ -2,14 +2,16 @@
  * The demo backend: the whole API under "/api/", the web-host pages, and the built app from dist/,
  * all on one origin. Control endpoints under "/__control/" exist only in demo and test mode.
  */
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import { ApiFailure } from './envelope';
-import { ApiRouter, MAX_UPLOAD_BYTES, type Scenario } from './api';
+import { ApiFailure, envelopeText } from './envelope';
+import { ApiRouter, type Scenario } from './api';
+import { serveApp } from './appPage';
+import { Guard } from './guard';
+import { canonicalPath, isUnder } from './paths';
+import { loadSettings, type Settings } from './settings';
 import { ServerState } from './state';
+import { UploadStore } from './uploads';
 import { domains } from './routes';
 
 export type ServerMode = 'demo' | 'test' | 'production';
@@ -21,18 +23,30 @@ export interface ServerOptions {
   /** Where console lines (SMS codes) go; defaults to stdout. */
   print?: (line: string) => void;
   logger?: boolean;
+  /** Limits and time-outs in place of the environment's (see settings.ts). */
+  settings?: Partial<Settings>;
 }
 
 export interface DemoServer {
   app: FastifyInstance;
   router: ApiRouter;
+  settings: Settings;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
   const mode = options.mode ?? 'demo';
   const print = options.print ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
-  const router = new ApiRouter(new ServerState(), print);
+  const settings = loadSettings(options.settings);
+  const app = Fastify({ logger: options.logger ?? false, ...limitsOf(settings) });
+  const guard = await Guard.register(app, settings);
+  const uploads = new UploadStore(settings);
+  app.addHook('onClose', () => uploads.close());
+  const router = new ApiRouter(new ServerState(settings), print, {
+    guard,
+    uploads,
+    logRequests: mode !== 'production',
+  });
+  registerEnvelopeErrors(app);
 
   // Every non-multipart body is read as text and parsed by the router, so that a malformed body gets
   // an envelope with a non-200 code instead of a framework error page.
@@ -46,12 +60,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       done(null, new ApiFailure(400, '请求格式错误'));
     }
   });
-  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
+  // Upload bounds are set per path by the router (uploads.ts); these are only the outer bounds.
+  await app.register(fastifyMultipart, { limits: { fileSize: settings.uploadRequestBytes, files: 20 } });
 
   for (const domain of domains) domain.api?.(router);
 
   app.post('/api/*', async (request, reply) => {
-    const path = request.url.split('?')[0];
+    // Routed by the decoded, normalised path, the same one the guard counts.
+    const path = canonicalPath(request.url) ?? '';
     await router.handle(path, request, reply);
   });
 
@@ -59,27 +75,48 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
 
   if (mode !== 'production') registerControl(app, router);
 
-  const distDir = resolve(options.distDir ?? 'dist');
-  if (existsSync(resolve(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: ['index.html'] });
-    if (mode === 'production') {
-      app.addHook('onRequest', async (request, reply) => {
-        if (request.url.startsWith('/harness/'))
-          await reply.status(404).send({ code: 404, message: 'not found' });
-      });
-    }
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith('/api/') &&
-        !request.url.startsWith('/__control/')
-      ) {
-        return reply.sendFile('index.html');
-      }
-      return reply.status(404).send({ code: 404, message: 'not found' });
-    });
-  }
-  return { app, router };
+  await serveApp(app, { distDir: options.distDir ?? 'dist', production: mode === 'production' });
+  return { app, router, settings };
+}
+
+/**
+ * Bounds on a request: its body, and seconds (not Node's minutes) to send its headers and its whole
+ * body, so slow senders cannot hold sockets; idle connections close as well.
+ */
+function limitsOf(settings: Settings) {
+  return {
+    bodyLimit: settings.bodyBytes,
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.idleTimeoutMs,
+    keepAliveTimeout: Math.min(settings.idleTimeoutMs, 10_000),
+    http: {
+      headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs || Infinity),
+      requestTimeout: settings.requestTimeoutMs,
+      // How often Node looks for requests past their time-outs (its default is 30 s).
+      connectionsCheckingInterval: 1000,
+    },
+  };
+}
+
+/** The API answers the framework's own refusals (an oversized body, say) with the envelope too. */
+function registerEnvelopeErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (!isUnder(canonicalPath(request.url) ?? '', '/api')) throw error;
+    const status = error.statusCode ?? 500;
+    const [code, message] =
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? [413, '请求内容过大']
+        : status < 500
+          ? [400, '请求格式错误']
+          : [500, '服务器错误'];
+    if (status >= 500) request.log.error(error);
+    // Whatever of the body was not read stays unread: the connection closes after the answer.
+    return reply
+      .status(200)
+      .header('connection', 'close')
+      .type('application/json; charset=utf-8')
+      .send(envelopeText(code, message));
+  });
 }
 
 function registerControl(app: FastifyInstance, router: ApiRouter): void {
