@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress.js';
 
 export default defineConfig({
-  plugins: [react()],
+  // precompress writes the .br and .gz forms that the demo backend serves.
+  plugins: [react(), precompress()],
   // Pictures live in assets/images and are imported by the image catalogue.
   publicDir: false,
   build: {

@@ -172,17 +172,23 @@ export class ApiRouter {
 
   async handle(path: string, request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const token = typeof request.headers.token === 'string' ? request.headers.token : '';
-    const send = (code: number, message: string, data?: Json) =>
+    const files: UploadedFile[] = [];
+    // Files a route did not keep are deleted before the answer goes out, so the sender's next
+    // request already sees them gone.
+    const release = async () => {
+      if (files.length > 0) await this.parts.uploads.discard(files.splice(0));
+    };
+    const send = async (code: number, message: string, data?: Json) => {
+      await release();
       reply
         .status(200)
         .type('application/json; charset=utf-8')
         .send(envelopeText(code, message, data));
-
-    const files: UploadedFile[] = [];
+    };
     try {
-      await this.answer(path, token, request, reply, files, send);
+      await this.answer(path, token, request, reply, files, send, release);
     } finally {
-      if (files.length > 0) await this.parts.uploads.discard(files);
+      await release();
     }
   }
 
@@ -192,7 +198,8 @@ export class ApiRouter {
     request: FastifyRequest,
     reply: FastifyReply,
     files: UploadedFile[],
-    send: (code: number, message: string, data?: Json) => FastifyReply,
+    send: (code: number, message: string, data?: Json) => Promise<void>,
+    release: () => Promise<void>,
   ): Promise<void> {
     const userId = sessionUser(this.state, token);
     let body: Body = {};
@@ -215,11 +222,13 @@ export class ApiRouter {
 
     const scenario = this.takeScenario(path);
     if (scenario?.hang) {
+      await release();
       await new Promise<void>((resolve) => request.raw.once('close', () => resolve()));
       return;
     }
     if (scenario?.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
     if (scenario?.status !== undefined || scenario?.body !== undefined) {
+      await release();
       reply
         .status(scenario.status ?? 200)
         .type('application/json; charset=utf-8')
@@ -227,16 +236,17 @@ export class ApiRouter {
       return;
     }
     if (scenario?.code !== undefined) {
-      send(scenario.code, scenario.message ?? '失败');
+      await send(scenario.code, scenario.message ?? '失败');
       return;
     }
     if (bodyError) {
-      send(bodyError.code, bodyError.message);
+      await send(bodyError.code, bodyError.message);
       return;
     }
 
     const handler = this.routes.get(path);
     if (!handler) {
+      await release();
       reply.status(404).type('application/json; charset=utf-8').send(envelopeText(404, '接口不存在'));
       return;
     }
@@ -258,14 +268,14 @@ export class ApiRouter {
     try {
       await this.parts.guard.admit(path, request, body);
       const data = await handler(ctx);
-      send(200, '成功', data);
+      await send(200, '成功', data);
     } catch (error) {
       if (error instanceof ApiFailure) {
-        send(error.code, error.message, error.data);
+        await send(error.code, error.message, error.data);
         return;
       }
       request.log.error(error);
-      send(500, '服务器错误');
+      await send(500, '服务器错误');
     }
   }
 }

@@ -64,6 +64,11 @@ export class UploadStore {
 
   constructor(private readonly settings: Settings) {}
 
+  /** Where the files are: "incoming" for the current requests', "kept" for the store's (null before any). */
+  get directoryPath(): string | null {
+    return this.dir;
+  }
+
   private async directory(): Promise<string> {
     if (this.dir === null) {
       const dir = await mkdtemp(join(tmpdir(), 'quorvel-uploads-'));
