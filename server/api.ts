@@ -75,8 +75,10 @@ export interface LoggedRequest {
 
 /** Body keys that carry a password, a code or a token on every path. */
 const SECRET_KEYS = new Set(['password', 'newPassword', 'oldPassword', 'code', 'code1', 'code2', 'token']);
-/** Keys that carry a secret on one path only (the marketplace's access token). */
+/** Keys that carry a secret on one path only (the marketplace's access token, inside its callback address). */
 const SECRET_KEYS_OF: Record<string, readonly string[]> = { '/api/user/bindTaoBao': ['data'] };
+/** Secret parameters inside an address: only their values are masked, the address stays readable. */
+const SECRET_PARAMETER = /\b(access_token|refresh_token|auth_code|code)=([^&#\s]+)/g;
 /** The log keeps the latest requests only. */
 const LOG_LIMIT = 2000;
 
@@ -125,9 +127,19 @@ export class ApiRouter {
     const out: Body = {};
     for (const [key, value] of Object.entries(body)) {
       const secret = (SECRET_KEYS.has(key) || extra.includes(key)) && value !== null && value !== '';
-      out[key] = secret ? this.masked(value) : value;
+      out[key] = secret ? this.maskedValue(value) : value;
     }
     return out;
+  }
+
+  private maskedValue(value: unknown): string {
+    if (typeof value === 'string' && /[?#&]access_token=/.test(value)) {
+      return value.replace(
+        SECRET_PARAMETER,
+        (_all, name: string, secret: string) => `${name}=${this.masked(secret)}`,
+      );
+    }
+    return this.masked(value);
   }
 
   private record(entry: LoggedRequest): void {

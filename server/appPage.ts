@@ -17,19 +17,20 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
  * What the app loads: its scripts and workers from its own origin (no inline script), the SQLite
- * wasm of the image cache ('wasm-unsafe-eval'), pictures from the server and as blob:/data:
- * addresses (the image cache, posters, QR codes), inline styles (the page's own <style> and the
- * poster renderer's), and any http or https page inside the in-app browser.
+ * wasm of the image cache ('wasm-unsafe-eval'), pictures from any http or https host (product
+ * descriptions name the marketplace's picture hosts) and as blob:/data: addresses (the image cache,
+ * posters, QR codes), inline styles (the page's own <style> and the poster renderer's), and any
+ * http or https page inside the in-app browser. It fetches from its own origin only, besides the
+ * data: and blob: pictures that the share sheet reads back.
  */
 export const CSP_DIRECTIVES: Record<string, string[]> = {
   'default-src': ["'self'"],
   'script-src': ["'self'", "'wasm-unsafe-eval'"],
   'worker-src': ["'self'"],
   'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'", 'data:', 'blob:'],
-  'font-src': ["'self'", 'data:'],
+  'img-src': ["'self'", 'data:', 'blob:', 'http:', 'https:'],
+  'font-src': ["'self'"],
   'connect-src': ["'self'", 'data:', 'blob:'],
-  'media-src': ["'self'", 'data:', 'blob:'],
   'frame-src': ["'self'", 'http:', 'https:'],
   'frame-ancestors': ["'none'"],
   'object-src': ["'none'"],
