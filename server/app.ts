@@ -65,7 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
 
   for (const domain of domains) domain.api?.(router);
 
-  app.post('/api/*', async (request, reply) => {
+  app.post('/api/*', { onRequest: guard.hook }, async (request, reply) => {
     // Routed by the decoded, normalised path, the same one the guard counts.
     const path = canonicalPath(request.url) ?? '';
     await router.handle(path, request, reply);

@@ -14,8 +14,9 @@
  * A reset of the demo state starts every count afresh.
  */
 import fastifyRateLimit, { normalizeIP } from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ApiFailure } from './envelope';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ApiFailure, envelopeText } from './envelope';
+import { canonicalPath } from './paths';
 import type { Settings } from './settings';
 
 type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
@@ -35,6 +36,9 @@ export const SIGN_IN_PATHS = new Set([
 
 const SEND_CODE_PATH = '/api/sms/sendCode';
 const TOO_MANY_CODES = '验证码发送过于频繁，请稍后再试';
+/** The refusals of the request rate, written once: a flood is answered without building them anew. */
+const RATE_REFUSAL = envelopeText(429, '操作过于频繁，请稍后再试');
+const CODE_RATE_REFUSAL = envelopeText(4002, TOO_MANY_CODES);
 
 /** A request carrying the key its limiter counts under. */
 type Keyed = FastifyRequest & { limitKey: string };
@@ -100,18 +104,26 @@ export class Guard {
   }
 
   /**
-   * Admits a request to a sign-in path or refuses it: the address's request rate, and for sending a
-   * code the phone's and the address's code counts (4002, which the app shows as "too fast").
+   * An onRequest hook: a request to a sign-in path beyond its address's request rate is refused
+   * before its body is read or anything is hashed or logged (4002 for sending a code, which the app
+   * shows as "too fast"; 429 otherwise).
    */
+  readonly hook = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const path = canonicalPath(request.url);
+    if (path === null || !SIGN_IN_PATHS.has(path)) return;
+    const rate = await this.count(this.requests, request, this.address(request), true);
+    if (rate.isAllowed || !rate.isExceeded) return;
+    await reply
+      .status(200)
+      .header('retry-after', rate.ttlInSeconds)
+      .type('application/json; charset=utf-8')
+      .send(path === SEND_CODE_PATH ? CODE_RATE_REFUSAL : RATE_REFUSAL);
+  };
+
+  /** Admits a code request or refuses it (4002) by the phone's and the address's code counts. */
   async admit(path: string, request: FastifyRequest, body: unknown): Promise<void> {
-    if (!SIGN_IN_PATHS.has(path)) return;
+    if (path !== SEND_CODE_PATH) return;
     const address = this.address(request);
-    const sending = path === SEND_CODE_PATH;
-    const rate = await this.count(this.requests, request, address, true);
-    if (!rate.isAllowed && rate.isExceeded) {
-      throw new ApiFailure(sending ? 4002 : 429, sending ? TOO_MANY_CODES : '操作过于频繁，请稍后再试');
-    }
-    if (!sending) return;
     const phone = phoneKey((body as { phone?: unknown } | null)?.phone);
     const checks: [Limiter, string][] = [[this.smsAddress, address]];
     if (phone !== null) checks.push([this.smsPhone, phone]);
