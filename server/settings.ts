@@ -69,7 +69,7 @@ export const DEFAULT_SETTINGS: Settings = {
   uploadWindowMs: 60 * MINUTE,
   bodyBytes: 1 * MB,
   headersTimeoutMs: 10_000,
-  requestTimeoutMs: 30_000,
+  requestTimeoutMs: 20_000,
   idleTimeoutMs: 15_000,
 };
 
