@@ -2,16 +2,16 @@
  * Uploaded pictures on disk. A multipart body's files stream into a directory of this server (never
  * whole into memory), bounded per file by the route's rule, per request, by the member's quota and by
  * the total all members may keep; a refusal answers the envelope message of the bound it hit. A
- * route keeps a file by moving it into the store; files it does not keep are deleted after the answer.
+ * route keeps a file by moving it into the store; files it does not keep are deleted before the
+ * answer goes out.
  */
 import { randomBytes } from 'node:crypto';
-import { createReadStream, renameSync } from 'node:fs';
+import { createReadStream, createWriteStream, renameSync } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { createWriteStream } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Multipart, MultipartFile } from '@fastify/multipart';
 import { ApiFailure } from './envelope';
