@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress.js';
 
 /**
  * The pages of a build. `vite build --mode e2e` is the browser tests' build: the app plus the harness
@@ -11,7 +12,8 @@ function pages(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // precompress writes the .br and .gz forms that the demo backend serves.
+  plugins: [react(), precompress()],
   // Pictures live in assets/images and are imported by the image catalogue.
   publicDir: false,
   build: {

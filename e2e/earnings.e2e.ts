@@ -95,7 +95,8 @@ test('the withdrawal screen binds an Alipay account through the Alipay app and t
   await expect(page.getByText('支付宝账号绑定成功!')).toBeVisible();
   expect(fetched).toEqual(['signkey.word', 'signkey.word', 'signkey.pem']);
   const bound = bodies(backend, '/api/user/alipayLogin');
-  expect(bound).toEqual([{ code: 'sim-ali-code-1' }]);
+  // The log keeps the authorisation code only as a fingerprint.
+  expect(bound).toEqual([{ code: backend.server.router.masked('sim-ali-code-1') }]);
   const asked = await page.evaluate(
     () =>
       (window as unknown as { alipayBridge: { requests: { targetId: string; signed: boolean }[] } })

@@ -124,7 +124,8 @@ test('an app link with a Taobao token completes only a binding started in the ap
   await expect(page.getByRole('dialog', { name: '绑定中...' })).toBeVisible();
   await expect(page.getByText('淘宝账户绑定成功!')).toBeVisible();
   const calls = backend.requests('/api/user/bindTaoBao');
-  expect(calls.map((call) => call.body)).toEqual([{ data: 'tok-1' }]);
+  // The log keeps the token only as a fingerprint.
+  expect(calls.map((call) => call.body)).toEqual([{ data: backend.server.router.masked('tok-1') }]);
   // "确定" closes the alert and the screen beneath it (the authorisation page).
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('淘宝账户绑定成功!')).toHaveCount(0);

@@ -22,6 +22,9 @@ const sendCode = (page: Page) => page.locator('[data-part="send-code"]');
 const submit = (page: Page, caption: string) => page.locator('[data-part="submit"]', { hasText: caption });
 const alert = (page: Page) => page.locator('[data-part="alert"]');
 
+/** How the request log shows a code that was sent. */
+const masked = (backend: Backend, value: string) => backend.server.router.masked(value);
+
 /** Taps the send button and waits for the code the server printed for `phone`. */
 async function requestCode(page: Page, backend: Backend, phone: string): Promise<string> {
   await sendCode(page).click();
@@ -53,7 +56,7 @@ test('the guide leads to SMS-code login, which signs the member in and closes bo
 
   await expect(stack(page)).toHaveAttribute('data-stack', 'opener');
   const body = backend.requests('/api/user/smsLogin')[0].body as Record<string, unknown>;
-  expect(body).toEqual({ phone: DIRECTOR, code });
+  expect(body).toEqual({ phone: DIRECTOR, code: masked(backend, code) });
   await page.goto('/harness/?view=session&check');
   await expect(page.locator('[data-session]')).toHaveAttribute('data-session', 'signed-in');
 });
@@ -146,7 +149,8 @@ test('WeChat login of a new account binds a phone, passes the inviter step and e
   await page.getByRole('button', { name: '微信登录' }).click();
   await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
   const login = backend.requests('/api/user/weChatLogin')[0].body as Record<string, unknown>;
-  expect(login).toEqual({ code: expect.stringMatching(/^sim-wx-code-[0-9a-f]{8}-1$/), style: '' });
+  // The log keeps the authorisation code only as a fingerprint.
+  expect(login).toEqual({ code: expect.stringMatching(/^masked:[0-9a-f]{12}$/), style: '' });
 
   const phone = '13900000021';
   await field(page, '请输入手机号').fill(phone);
@@ -184,7 +188,7 @@ test('the WeChat-only member binds a phone with the login token, picks an invite
 
   const bind = backend.requests('/api/user/bindPhone')[0].body as Record<string, unknown>;
   expect(Object.keys(bind)).toEqual(['phone', 'code', 'token']);
-  expect(bind).toMatchObject({ phone, code });
+  expect(bind).toMatchObject({ phone, code: masked(backend, code) });
   expect(bind.token).toEqual(expect.any(String));
   expect(backend.requests('/api/sms/sendCode')[0].body).toEqual({ phone, type: 107 });
 
@@ -246,8 +250,8 @@ test('the phone change verifies the bound phone, then changes it and goes home o
 
   expect(backend.requests('/api/user/changePhone2')[0].body).toEqual({
     code: null,
-    code1: oldCode,
-    code2: newCode,
+    code1: masked(backend, oldCode),
+    code2: masked(backend, newCode),
     phone: DIRECTOR,
     newPhone,
   });

@@ -148,7 +148,8 @@ test('settings: bind WeChat through the simulated bridge and Taobao through the 
   await expect(page.getByText('淘宝账户绑定成功!')).toBeVisible();
   const sent = body(backend, '/api/user/bindTaoBao') as { data: string }[];
   expect(sent).toHaveLength(1);
-  expect(sent[0].data).toMatch(/\/oauth\/callback#access_token=[0-9a-f]{32}&.*state=10003$/);
+  // The log keeps the access token only as a fingerprint.
+  expect(sent[0].data).toMatch(/\/oauth\/callback#access_token=masked:[0-9a-f]{12}&.*state=10003$/);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('淘宝名称')).toBeVisible();
 });

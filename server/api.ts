@@ -1,29 +1,30 @@
 /**
  * The API router of the demo backend. Every domain file registers its "/api/..." paths here; the
- * router reads the body, resolves the session from the "token" header, applies test scenarios, and
- * writes the envelope {code, message, data} as raw JSON text.
+ * router resolves the session from the "token" header, admits the request past the sign-in guard,
+ * reads the body (upload paths stream their files to disk), applies test scenarios, and writes the
+ * envelope {code, message, data} as raw JSON text. The request log keeps no secret as sent.
  */
+import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { MultipartFile } from '@fastify/multipart';
 import { ApiFailure, envelopeText, type Json } from './envelope';
+import type { Guard } from './guard';
 import { sessionUser } from './sessions';
 import type { ServerState } from './state';
+import type { UploadedFile, UploadRule, UploadStore } from './uploads';
 
 export type Body = Record<string, unknown>;
-
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  mimetype: string;
-  data: Buffer;
-}
+export type { UploadedFile } from './uploads';
 
 export interface ApiContext {
   state: ServerState;
   /** The JSON body (an object), or the text fields of a multipart body. */
   body: Body;
-  /** Files of a multipart body. */
+  /** Files of a multipart body (upload paths only), on disk until kept through `uploads`. */
   files: UploadedFile[];
+  /** The uploaded pictures this server keeps. */
+  uploads: UploadStore;
+  /** Attempt limits for sign-in, codes and passwords. */
+  guard: Guard;
   /** The "token" header as sent ('' when absent). */
   token: string;
   /** The signed-in user's id, or null. */
@@ -37,6 +38,11 @@ export interface ApiContext {
 
 /** A handler's result is the envelope's data; throw `fail(code, message)` for a refusal. */
 export type ApiHandler = (ctx: ApiContext) => Json | undefined | Promise<Json | undefined>;
+
+export interface RouteOptions {
+  /** Accepts files by this rule; multipart bodies of other paths carry text fields only. */
+  upload?: UploadRule;
+}
 
 export interface Scenario {
   /** Wait this long before answering. */
@@ -54,6 +60,10 @@ export interface Scenario {
   times?: number;
 }
 
+/**
+ * A request as the log keeps it. Passwords, codes and tokens are replaced by `masked(value)`, a
+ * keyed fingerprint that tells equal values apart without revealing them.
+ */
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -63,27 +73,79 @@ export interface LoggedRequest {
   at: number;
 }
 
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** Body keys that carry a password, a code or a token on every path. */
+const SECRET_KEYS = new Set(['password', 'newPassword', 'oldPassword', 'code', 'code1', 'code2', 'token']);
+/** Keys that carry a secret on one path only (the marketplace's access token, inside its callback address). */
+const SECRET_KEYS_OF: Record<string, readonly string[]> = { '/api/user/bindTaoBao': ['data'] };
+/** Secret parameters inside an address: only their values are masked, the address stays readable. */
+const SECRET_PARAMETER = /\b(access_token|refresh_token|auth_code|code)=([^&#\s]+)/g;
+/** The log keeps the latest requests only. */
+const LOG_LIMIT = 2000;
+
+export interface RouterParts {
+  guard: Guard;
+  uploads: UploadStore;
+  /** Whether requests are logged (not in production, where nothing can read the log). */
+  logRequests: boolean;
+}
 
 export class ApiRouter {
   readonly routes = new Map<string, ApiHandler>();
+  private readonly uploadRules = new Map<string, UploadRule>();
   readonly scenarios = new Map<string, Scenario>();
   readonly log: LoggedRequest[] = [];
+  private readonly maskKey = randomBytes(32);
 
   constructor(
     readonly state: ServerState,
     private readonly printLine: (line: string) => void,
+    readonly parts: RouterParts,
   ) {}
 
-  post(path: string, handler: ApiHandler): void {
+  post(path: string, handler: ApiHandler, options: RouteOptions = {}): void {
     if (this.routes.has(path)) throw new Error(`route registered twice: ${path}`);
     this.routes.set(path, handler);
+    if (options.upload) this.uploadRules.set(path, options.upload);
   }
 
   reset(): void {
     this.state.reset();
     this.scenarios.clear();
     this.log.length = 0;
+    this.parts.guard.reset();
+    void this.parts.uploads.clear();
+  }
+
+  /** How the log shows a secret value: "masked:" and a fingerprint keyed by this server's own key. */
+  masked(value: unknown): string {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    return `masked:${createHmac('sha256', this.maskKey).update(text).digest('hex').slice(0, 12)}`;
+  }
+
+  private logged(path: string, body: Body): Body {
+    const extra = SECRET_KEYS_OF[path] ?? [];
+    const out: Body = {};
+    for (const [key, value] of Object.entries(body)) {
+      const secret = (SECRET_KEYS.has(key) || extra.includes(key)) && value !== null && value !== '';
+      out[key] = secret ? this.maskedValue(value) : value;
+    }
+    return out;
+  }
+
+  private maskedValue(value: unknown): string {
+    if (typeof value === 'string' && /[?#&]access_token=/.test(value)) {
+      return value.replace(
+        SECRET_PARAMETER,
+        (_all, name: string, secret: string) => `${name}=${this.masked(secret)}`,
+      );
+    }
+    return this.masked(value);
+  }
+
+  private record(entry: LoggedRequest): void {
+    if (!this.parts.logRequests) return;
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 
   private takeScenario(path: string): Scenario | undefined {
@@ -98,66 +160,87 @@ export class ApiRouter {
     return scenario;
   }
 
-  private async readBody(request: FastifyRequest): Promise<{ body: Body; files: UploadedFile[] }> {
+  private async readBody(
+    path: string,
+    request: FastifyRequest,
+    userId: number | null,
+    files: UploadedFile[],
+  ): Promise<Body> {
     if (request.isMultipart()) {
-      const body: Body = {};
-      const files: UploadedFile[] = [];
-      for await (const part of request.parts({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 12 } })) {
-        if (part.type === 'file') {
-          const file = part as MultipartFile;
-          const data = await file.toBuffer();
-          files.push({ field: file.fieldname, filename: file.filename, mimetype: file.mimetype, data });
-        } else {
-          body[part.fieldname] = part.value;
-        }
+      const rule = this.uploadRules.get(path) ?? null;
+      if (rule) {
+        // Nothing of an upload is written before its sender is known and within the upload rate.
+        if (userId === null) throw new ApiFailure(401, '请先登录');
+        await this.parts.guard.admitUpload(request, userId);
       }
-      return { body, files };
+      return this.parts.uploads.read(request, rule, userId, files);
     }
     const raw = request.body;
     if (raw instanceof ApiFailure) throw raw;
-    if (raw === undefined || raw === null || raw === '') return { body: {}, files: [] };
+    if (raw === undefined || raw === null || raw === '') return {};
     if (typeof raw !== 'object' || Array.isArray(raw)) throw new ApiFailure(400, '请求格式错误');
-    return { body: raw as Body, files: [] };
+    return raw as Body;
   }
 
   async handle(path: string, request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const token = typeof request.headers.token === 'string' ? request.headers.token : '';
-    const send = (code: number, message: string, data?: Json) =>
+    const files: UploadedFile[] = [];
+    // Files a route did not keep are deleted before the answer goes out, so the sender's next
+    // request already sees them gone.
+    const release = async () => {
+      if (files.length > 0) await this.parts.uploads.discard(files.splice(0));
+    };
+    const send = async (code: number, message: string, data?: Json) => {
+      await release();
       reply
         .status(200)
         .type('application/json; charset=utf-8')
         .send(envelopeText(code, message, data));
+    };
+    try {
+      await this.answer(path, token, request, reply, files, send, release);
+    } finally {
+      await release();
+    }
+  }
 
+  private async answer(
+    path: string,
+    token: string,
+    request: FastifyRequest,
+    reply: FastifyReply,
+    files: UploadedFile[],
+    send: (code: number, message: string, data?: Json) => Promise<void>,
+    release: () => Promise<void>,
+  ): Promise<void> {
+    const userId = sessionUser(this.state, token);
     let body: Body = {};
-    let files: UploadedFile[] = [];
     let bodyError: ApiFailure | null = null;
     try {
-      ({ body, files } = await this.readBody(request));
+      body = await this.readBody(path, request, userId, files);
     } catch (error) {
-      bodyError =
-        error instanceof ApiFailure
-          ? error
-          : new ApiFailure(
-              413,
-              error instanceof Error && /limit/i.test(error.message) ? '文件过大' : '请求格式错误',
-            );
+      bodyError = error instanceof ApiFailure ? error : new ApiFailure(400, '请求格式错误');
+      // The rest of a refused body is not read: the connection closes after the answer.
+      if (request.isMultipart()) reply.header('connection', 'close');
     }
-    this.log.push({
+    this.record({
       method: request.method,
       path,
-      token,
-      body,
-      files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
+      token: token === '' ? '' : this.masked(token),
+      body: this.logged(path, body),
+      files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.size })),
       at: Date.now(),
     });
 
     const scenario = this.takeScenario(path);
     if (scenario?.hang) {
+      await release();
       await new Promise<void>((resolve) => request.raw.once('close', () => resolve()));
       return;
     }
     if (scenario?.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
     if (scenario?.status !== undefined || scenario?.body !== undefined) {
+      await release();
       reply
         .status(scenario.status ?? 200)
         .type('application/json; charset=utf-8')
@@ -165,24 +248,26 @@ export class ApiRouter {
       return;
     }
     if (scenario?.code !== undefined) {
-      send(scenario.code, scenario.message ?? '失败');
+      await send(scenario.code, scenario.message ?? '失败');
       return;
     }
     if (bodyError) {
-      send(bodyError.code, bodyError.message);
+      await send(bodyError.code, bodyError.message);
       return;
     }
 
     const handler = this.routes.get(path);
     if (!handler) {
+      await release();
       reply.status(404).type('application/json; charset=utf-8').send(envelopeText(404, '接口不存在'));
       return;
     }
-    const userId = sessionUser(this.state, token);
     const ctx: ApiContext = {
       state: this.state,
       body,
       files,
+      uploads: this.parts.uploads,
+      guard: this.parts.guard,
       token,
       userId,
       request,
@@ -193,15 +278,16 @@ export class ApiRouter {
       },
     };
     try {
+      await this.parts.guard.admit(path, request, body);
       const data = await handler(ctx);
-      send(200, '成功', data);
+      await send(200, '成功', data);
     } catch (error) {
       if (error instanceof ApiFailure) {
-        send(error.code, error.message, error.data);
+        await send(error.code, error.message, error.data);
         return;
       }
       request.log.error(error);
-      send(500, '服务器错误');
+      await send(500, '服务器错误');
     }
   }
 }

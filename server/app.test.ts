@@ -19,7 +19,7 @@ it('answers with the envelope as raw JSON text, keeping number forms', async () 
   expect(answer.body).toBe('{"code":200,"message":"成功","data":{"got":"好","price":10.0}}');
   expect(server.router.log.at(-1)).toMatchObject({
     path: '/api/test/echo',
-    token: 't',
+    token: server.router.masked('t'),
     body: { value: '好' },
   });
 });

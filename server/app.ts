@@ -3,14 +3,16 @@
  * (the web-host pages have an origin of their own, see web_host.ts). Control endpoints under
  * "/__control/" exist only in demo and test mode.
  */
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
-import { ApiFailure } from './envelope';
-import { ApiRouter, MAX_UPLOAD_BYTES, type Scenario } from './api';
+import { ApiFailure, envelopeText } from './envelope';
+import { ApiRouter, type Scenario } from './api';
+import { serveApp } from './appPage';
+import { Guard } from './guard';
+import { canonicalPath, isUnder } from './paths';
+import { limitsOf, loadSettings, type Settings } from './settings';
 import { ServerState } from './state';
+import { UploadStore } from './uploads';
 import { domains } from './routes';
 import { refuseFraming } from './web_host';
 
@@ -23,18 +25,30 @@ export interface ServerOptions {
   /** Where console lines (SMS codes) go; defaults to stdout. */
   print?: (line: string) => void;
   logger?: boolean;
+  /** Limits and time-outs in place of the environment's (see settings.ts). */
+  settings?: Partial<Settings>;
 }
 
 export interface DemoServer {
   app: FastifyInstance;
   router: ApiRouter;
+  settings: Settings;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
   const mode = options.mode ?? 'demo';
   const print = options.print ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
-  const router = new ApiRouter(new ServerState(), print);
+  const settings = loadSettings(options.settings);
+  const app = Fastify({ logger: options.logger ?? false, ...limitsOf(settings) });
+  const guard = await Guard.register(app, settings);
+  const uploads = new UploadStore(settings);
+  app.addHook('onClose', () => uploads.close());
+  const router = new ApiRouter(new ServerState(settings), print, {
+    guard,
+    uploads,
+    logRequests: mode !== 'production',
+  });
+  registerEnvelopeErrors(app);
   // No page of the app's origin is ever shown in a frame: a framed page would share its storage.
   refuseFraming(app);
 
@@ -50,12 +64,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       done(null, new ApiFailure(400, '请求格式错误'));
     }
   });
-  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
+  // Upload bounds are set per path by the router (uploads.ts); these are only the outer bounds.
+  await app.register(fastifyMultipart, { limits: { fileSize: settings.uploadRequestBytes, files: 20 } });
 
   for (const domain of domains) domain.api?.(router);
 
-  app.post('/api/*', async (request, reply) => {
-    const path = request.url.split('?')[0];
+  app.post('/api/*', { onRequest: guard.hook }, async (request, reply) => {
+    // Routed by the decoded, normalised path, the same one the guard counts.
+    const path = canonicalPath(request.url) ?? '';
     await router.handle(path, request, reply);
   });
 
@@ -63,27 +79,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
 
   if (mode !== 'production') registerControl(app, router);
 
-  const distDir = resolve(options.distDir ?? 'dist');
-  if (existsSync(resolve(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: ['index.html'] });
-    if (mode === 'production') {
-      app.addHook('onRequest', async (request, reply) => {
-        if (request.url.startsWith('/harness/'))
-          await reply.status(404).send({ code: 404, message: 'not found' });
-      });
-    }
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith('/api/') &&
-        !request.url.startsWith('/__control/')
-      ) {
-        return reply.sendFile('index.html');
-      }
-      return reply.status(404).send({ code: 404, message: 'not found' });
-    });
-  }
-  return { app, router };
+  await serveApp(app, { distDir: options.distDir ?? 'dist', production: mode === 'production' });
+  return { app, router, settings };
+}
+
+/** The API answers the framework's own refusals (an oversized body, say) with the envelope too. */
+function registerEnvelopeErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (!isUnder(canonicalPath(request.url) ?? '', '/api')) throw error;
+    const status = error.statusCode ?? 500;
+    const [code, message] =
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? [413, '请求内容过大']
+        : status < 500
+          ? [400, '请求格式错误']
+          : [500, '服务器错误'];
+    if (status >= 500) request.log.error(error);
+    // Whatever of the body was not read stays unread: the connection closes after the answer.
+    return reply
+      .status(200)
+      .header('connection', 'close')
+      .type('application/json; charset=utf-8')
+      .send(envelopeText(code, message));
+  });
 }
 
 function registerControl(app: FastifyInstance, router: ApiRouter): void {

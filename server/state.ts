@@ -1,7 +1,8 @@
 /**
  * The demo backend's in-memory state. Each domain registers a seed for its own slice; `reset` builds
- * every slice afresh, so tests start from known data.
+ * every slice afresh, so tests start from known data. The settings (limits, windows) outlive a reset.
  */
+import { loadSettings, type Settings } from './settings';
 
 type Seed<T> = () => T;
 
@@ -10,7 +11,7 @@ const seeds = new Map<string, Seed<unknown>>();
 export class ServerState {
   private slices = new Map<string, unknown>();
 
-  constructor() {
+  constructor(readonly settings: Settings = loadSettings()) {
     this.reset();
   }
 

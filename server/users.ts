@@ -448,12 +448,21 @@ export async function hashPassword(password: string): Promise<string> {
   return `scrypt:${salt.toString('hex')}:${key.toString('hex')}`;
 }
 
-/** Whether the password matches the stored hash (compared in constant time). */
+/**
+ * A hash of a random password that nobody knows: a phone without a member, or a member without a
+ * password, is checked against it, so that it costs the same time as a real check.
+ */
+let standIn: Promise<string> | null = null;
+function standInHash(): Promise<string> {
+  standIn ??= hashPassword(randomBytes(16).toString('hex'));
+  return standIn;
+}
+
+/** Whether the password matches the stored hash (compared in constant time; null never matches). */
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
-  if (!stored) return false;
-  const [kind, saltHex, keyHex] = stored.split(':');
-  if (kind !== 'scrypt' || !saltHex || !keyHex) return false;
+  const usable = stored !== null && /^scrypt:[0-9a-f]+:[0-9a-f]+$/.test(stored);
+  const [, saltHex, keyHex] = (usable ? stored : await standInHash()).split(':');
   const expected = Buffer.from(keyHex, 'hex');
   const key = await scryptAsync(password, Buffer.from(saltHex, 'hex'));
-  return key.length === expected.length && timingSafeEqual(key, expected);
+  return usable && key.length === expected.length && timingSafeEqual(key, expected);
 }

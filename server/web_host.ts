@@ -13,6 +13,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ApiRouter } from './api';
 import { domains } from './routes';
+import { limitsOf, loadSettings } from './settings';
 
 /** What `refuseFraming` adds to every page (HTML answer) of the app's origin. */
 export const NO_FRAMING_HEADERS = {
@@ -27,8 +28,11 @@ export const NO_FRAMING_HEADERS = {
  */
 export function refuseFraming(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html'))
-      reply.headers(NO_FRAMING_HEADERS);
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('text/html')) return payload;
+    // The app page's own policy already says frame-ancestors 'none'; replacing it would drop the rest.
+    if (reply.getHeader('content-security-policy') === undefined)
+      reply.header('content-security-policy', NO_FRAMING_HEADERS['content-security-policy']);
+    reply.header('x-frame-options', NO_FRAMING_HEADERS['x-frame-options']);
     return payload;
   });
 }
@@ -100,7 +104,7 @@ function appOriginOf(request: FastifyRequest, appPort: number): string {
 
 /** Builds the web host's server; its pages share the app's in-memory state through `router`. */
 export async function buildWebHost(options: WebHostOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, ...limitsOf(loadSettings()) });
 
   app.get(PAGE_CHANNEL_PATH, async (request, reply) =>
     reply

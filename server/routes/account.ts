@@ -11,19 +11,26 @@ import { consumeCode } from '../sms';
 import { defineSlice } from '../state';
 import { findUser, findUserByPhone, hashPassword, userJson, userOfToken, type DemoUser } from '../users';
 import type { ApiContext } from '../api';
+import type { UploadRule } from '../uploads';
 import type { Domain } from './index';
 
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+const AVATAR_PREFIX = '/img/upload/';
+
+const AVATAR_UPLOAD: UploadRule = {
+  field: 'file',
+  maxFiles: 1,
+  maxFileBytes: MAX_AVATAR_BYTES,
+  fileTooLarge: '头像图片不能超过2MB',
+  tooMany: { code: 400, message: '只能上传一张头像图片' },
+};
 
 interface AccountSlice {
-  /** Avatars uploaded in this run, by file name. */
-  uploads: Map<string, { data: Buffer; type: string }>;
   /** The first step of a phone change, per member: the code that confirmed the current phone. */
   phoneChecks: Map<number, { code: string; at: number }>;
 }
 
 const accountSlice = defineSlice<AccountSlice>('account', () => ({
-  uploads: new Map(),
   phoneChecks: new Map(),
 }));
 
@@ -65,22 +72,22 @@ export const account: Domain = {
       checkNewPassword(password);
       const user = findUserByPhone(ctx.state, phone);
       if (!user) fail(1002, '该手机号未注册');
-      consumeCode(ctx.state, phone, 104, ctx.body.code);
+      await ctx.guard.checkCode(ctx.request, () => consumeCode(ctx.state, phone, 104, ctx.body.code));
       user.passwordHash = await hashPassword(password);
       return undefined;
     });
 
-    router.post('/api/user/changePhone1', (ctx) => {
+    router.post('/api/user/changePhone1', async (ctx) => {
       const user = signedIn(ctx);
       const phone = phoneField(ctx.body);
       if (user.phone !== phone) fail(1004, '请输入当前绑定的手机号');
       const code = textField(ctx.body, 'code', 10);
-      consumeCode(ctx.state, phone, 105, code);
+      await ctx.guard.checkCode(ctx.request, () => consumeCode(ctx.state, phone, 105, code));
       accountSlice(ctx.state).phoneChecks.set(user.id, { code, at: Date.now() });
       return undefined;
     });
 
-    router.post('/api/user/changePhone2', (ctx) => {
+    router.post('/api/user/changePhone2', async (ctx) => {
       const user = signedIn(ctx);
       const phone = phoneField(ctx.body);
       const newPhone = phoneField(ctx.body, 'newPhone');
@@ -90,19 +97,19 @@ export const account: Domain = {
         fail(1005, '原手机验证已失效，请重新验证');
       const owner = findUserByPhone(ctx.state, newPhone);
       if (owner && owner.id !== user.id) fail(1003, '该手机号已被其他账号绑定');
-      consumeCode(ctx.state, newPhone, 106, ctx.body.code2);
+      await ctx.guard.checkCode(ctx.request, () => consumeCode(ctx.state, newPhone, 106, ctx.body.code2));
       accountSlice(ctx.state).phoneChecks.delete(user.id);
       user.phone = newPhone;
       return undefined;
     });
 
-    router.post('/api/user/bindPhone', (ctx) => {
+    router.post('/api/user/bindPhone', async (ctx) => {
       const user = userOfToken(ctx.state, ctx.body.token) ?? userOfToken(ctx.state, ctx.token);
       if (!user) fail(401, '请先登录');
       const phone = phoneField(ctx.body);
       const owner = findUserByPhone(ctx.state, phone);
       if (owner && owner.id !== user.id) fail(1003, '该手机号已被其他账号绑定');
-      consumeCode(ctx.state, phone, 107, ctx.body.code);
+      await ctx.guard.checkCode(ctx.request, () => consumeCode(ctx.state, phone, 107, ctx.body.code));
       user.phone = phone;
       return undefined;
     });
@@ -130,18 +137,25 @@ export const account: Domain = {
       return undefined;
     });
 
-    router.post('/api/user/chageAvatar', (ctx) => {
-      const user = signedIn(ctx);
-      const file = ctx.files.find((f) => f.field === 'file');
-      if (!file || file.data.length === 0) fail(400, '请选择头像图片');
-      if (file.data.length > MAX_AVATAR_BYTES) fail(413, '头像图片不能超过2MB');
-      const kind = imageType(file.data);
-      if (!kind) fail(415, '仅支持PNG、JPEG、GIF或WebP图片');
-      const name = `${user.id}-${randomBytes(6).toString('hex')}.${kind.ext}`;
-      accountSlice(ctx.state).uploads.set(name, { data: file.data, type: kind.type });
-      user.avatar = `/img/upload/${name}`;
-      return user.avatar;
-    });
+    router.post(
+      '/api/user/chageAvatar',
+      (ctx) => {
+        const user = signedIn(ctx);
+        const file = ctx.files.find((f) => f.field === 'file');
+        if (!file || file.size === 0) fail(400, '请选择头像图片');
+        const kind = imageType(file.head);
+        if (!kind) fail(415, '仅支持PNG、JPEG、GIF或WebP图片');
+        const name = `${user.id}-${randomBytes(6).toString('hex')}.${kind.ext}`;
+        ctx.uploads.keep('avatar', user.id, file, name, kind.type);
+        // The replaced avatar gives its room back, unless the Alipay binding still shows it.
+        if (user.avatar?.startsWith(AVATAR_PREFIX) && user.aliPay?.avatar !== user.avatar) {
+          ctx.uploads.remove('avatar', user.avatar.slice(AVATAR_PREFIX.length));
+        }
+        user.avatar = `${AVATAR_PREFIX}${name}`;
+        return user.avatar;
+      },
+      { upload: AVATAR_UPLOAD },
+    );
 
     router.post('/api/user/bindTaoBao', (ctx) => {
       const user = signedIn(ctx);
@@ -182,14 +196,8 @@ export const account: Domain = {
   },
 
   web(app, router) {
-    app.get<{ Params: { name: string } }>('/img/upload/:name', async (request, reply) => {
-      const upload = accountSlice(router.state).uploads.get(request.params.name);
-      if (!upload) return reply.status(404).send('');
-      return reply
-        .header('x-content-type-options', 'nosniff')
-        .header('cache-control', 'public, max-age=86400')
-        .type(upload.type)
-        .send(upload.data);
-    });
+    app.get<{ Params: { name: string } }>(`${AVATAR_PREFIX}:name`, async (request, reply) =>
+      router.parts.uploads.send(reply, 'avatar', request.params.name, 'public, max-age=86400'),
+    );
   },
 };

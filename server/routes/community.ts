@@ -1,15 +1,17 @@
 /**
  * The community: the post feed per tab with paging, the user's own posts and deleting them (only the
  * author may), the recommended and followed authors, following, a member's header and products, and
- * publishing a post with pictures, which are kept in memory and served back on the app's origin.
+ * publishing a post with pictures, which the upload store keeps on disk and serves back on the app's
+ * origin.
  */
 import { randomBytes } from 'node:crypto';
-import type { UploadedFile } from '../api';
+import type { ApiContext, UploadedFile } from '../api';
 import { intField, paging, pageOf } from '../bodyFields';
 import { fail, type Json } from '../envelope';
 import { findProduct, productJson, productPicture } from '../fixtures/catalogue';
 import { FOLLOW_SEEDS, POST_SEEDS } from '../fixtures/community';
 import { defineSlice, type ServerState } from '../state';
+import type { UploadRule } from '../uploads';
 import { allUsers, type DemoUser } from '../users';
 import type { Domain } from './index';
 import { dateTimeText } from './orderBook';
@@ -31,18 +33,11 @@ interface DemoPost {
   productId: number | null;
 }
 
-interface Upload {
-  mime: string;
-  data: Buffer;
-}
-
 interface CommunitySlice {
   posts: DemoPost[];
   nextPostId: number;
   /** member id → the authors that member follows */
   follows: Map<number, Set<number>>;
-  /** file name under UPLOAD_PREFIX → the picture */
-  uploads: Map<string, Upload>;
 }
 
 const communitySlice = defineSlice<CommunitySlice>('community', () => {
@@ -60,7 +55,7 @@ const communitySlice = defineSlice<CommunitySlice>('community', () => {
   }));
   const follows = new Map<number, Set<number>>();
   for (const [member, authors] of Object.entries(FOLLOW_SEEDS)) follows.set(Number(member), new Set(authors));
-  return { posts, nextPostId: 9001 + posts.length, follows, uploads: new Map() };
+  return { posts, nextPostId: 9001 + posts.length, follows };
 });
 
 function followsOf(state: ServerState, memberId: number): Set<number> {
@@ -96,6 +91,20 @@ function talentJson(user: DemoUser): Json {
   return { id: user.id, nickName: user.nickName, avatar: user.avatar, desc: user.desc };
 }
 
+/** What a member page shows of anyone to anyone, signed in or not. */
+const PUBLIC_HEAD_KEYS = new Set(['id', 'avatar', 'nickName', 'level', 'desc', 'fans', 'attention']);
+
+/**
+ * A member's header for the member page: the record's keys, with everything but the public ones null.
+ * Income figures, order counts, the invitation code and the inviter stay with the member's own
+ * record and team views.
+ */
+function publicHeadJson(state: ServerState, member: DemoUser, attention: boolean): Json {
+  const json = memberJson(state, member, { attention }) as Record<string, Json>;
+  for (const key of Object.keys(json)) if (!PUBLIC_HEAD_KEYS.has(key)) json[key] = null;
+  return json;
+}
+
 function memberOrFail(state: ServerState, id: number): DemoUser {
   return existingMember(state, id) ?? fail(4004, '该用户不存在');
 }
@@ -124,15 +133,24 @@ function sniffImage(data: Buffer): { mime: string; ext: string } | null {
   return null;
 }
 
-function storePictures(state: ServerState, files: UploadedFile[]): string[] {
+const PICTURE_UPLOAD: UploadRule = {
+  field: 'files',
+  maxFiles: MAX_PICTURES,
+  maxFileBytes: 5 * 1024 * 1024,
+  fileTooLarge: '单张图片不能超过5MB',
+  tooMany: { code: 4012, message: `最多上传${MAX_PICTURES}张图片` },
+};
+
+function storePictures(ctx: ApiContext, owner: number, files: UploadedFile[]): string[] {
   const pictures = files.filter((file) => file.field === 'files');
   if (pictures.length === 0) fail(4011, '请至少选择一张图片');
   if (pictures.length > MAX_PICTURES) fail(4012, `最多上传${MAX_PICTURES}张图片`);
-  const kinds = pictures.map((file) => sniffImage(file.data) ?? fail(4010, '仅支持上传图片'));
-  const uploads = communitySlice(state).uploads;
+  const kinds = pictures.map((file) => sniffImage(file.head) ?? fail(4010, '仅支持上传图片'));
+  const total = pictures.reduce((sum, file) => sum + file.size, 0);
+  if (total > ctx.uploads.room(owner)) fail(413, '上传空间已满，请删除部分内容后再试');
   return kinds.map((kind, index) => {
     const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
-    uploads.set(name, { mime: kind.mime, data: pictures[index].data });
+    ctx.uploads.keep('community', owner, pictures[index], name, kind.mime);
     return `${UPLOAD_PREFIX}${name}`;
   });
 }
@@ -181,7 +199,8 @@ export const community: Domain = {
       if (post.authorId !== userId) fail(403, '只能删除自己发布的内容');
       slice.posts.splice(index, 1);
       for (const image of post.images) {
-        if (image.startsWith(UPLOAD_PREFIX)) slice.uploads.delete(image.slice(UPLOAD_PREFIX.length));
+        if (image.startsWith(UPLOAD_PREFIX))
+          ctx.uploads.remove('community', image.slice(UPLOAD_PREFIX.length));
       }
       return null;
     });
@@ -220,7 +239,7 @@ export const community: Domain = {
     router.post('/api/community/showUsersHead', (ctx) => {
       const member = memberOrFail(ctx.state, intField(ctx.body, 'id'));
       const attention = ctx.userId !== null && followsOf(ctx.state, ctx.userId).has(member.id);
-      return memberJson(ctx.state, member, { attention });
+      return publicHeadJson(ctx.state, member, attention);
     });
 
     router.post('/api/community/showUsersData', (ctx) => {
@@ -236,37 +255,40 @@ export const community: Domain = {
       return pageOf(products, page, size).map(productJson);
     });
 
-    router.post('/api/community/share', (ctx) => {
-      const userId = ctx.requireUser();
-      if (ctx.request.isMultipart() === false) fail(400, '请求格式错误');
-      const content = typeof ctx.body.content === 'string' ? ctx.body.content.trim() : '';
-      if (content === '') fail(4001, '请输入分享内容');
-      if (content.length > MAX_CONTENT) fail(4001, `分享内容最多${MAX_CONTENT}字`);
-      const productId = productIdOf(ctx.body.productId);
-      const images = storePictures(ctx.state, ctx.files);
-      const slice = communitySlice(ctx.state);
-      const post: DemoPost = {
-        id: slice.nextPostId++,
-        authorId: userId,
-        content,
-        postedAt: new Date(),
-        images,
-        productId,
-      };
-      slice.posts.push(post);
-      return { id: post.id };
-    });
+    router.post(
+      '/api/community/share',
+      (ctx) => {
+        const userId = ctx.requireUser();
+        if (ctx.request.isMultipart() === false) fail(400, '请求格式错误');
+        const content = typeof ctx.body.content === 'string' ? ctx.body.content.trim() : '';
+        if (content === '') fail(4001, '请输入分享内容');
+        if (content.length > MAX_CONTENT) fail(4001, `分享内容最多${MAX_CONTENT}字`);
+        const productId = productIdOf(ctx.body.productId);
+        const images = storePictures(ctx, userId, ctx.files);
+        const slice = communitySlice(ctx.state);
+        const post: DemoPost = {
+          id: slice.nextPostId++,
+          authorId: userId,
+          content,
+          postedAt: new Date(),
+          images,
+          productId,
+        };
+        slice.posts.push(post);
+        return { id: post.id };
+      },
+      { upload: PICTURE_UPLOAD },
+    );
   },
 
   web(app, router) {
-    app.get<{ Params: { file: string } }>(`${UPLOAD_PREFIX}:file`, async (request, reply) => {
-      const upload = communitySlice(router.state).uploads.get(request.params.file);
-      if (!upload) return reply.status(404).type('text/plain; charset=utf-8').send('not found');
-      return reply
-        .type(upload.mime)
-        .header('x-content-type-options', 'nosniff')
-        .header('cache-control', 'public, max-age=31536000, immutable')
-        .send(upload.data);
-    });
+    app.get<{ Params: { file: string } }>(`${UPLOAD_PREFIX}:file`, async (request, reply) =>
+      router.parts.uploads.send(
+        reply,
+        'community',
+        request.params.file,
+        'public, max-age=31536000, immutable',
+      ),
+    );
   },
 };

@@ -2,6 +2,9 @@
  * Sign-in of the demo backend: password, SMS code and WeChat authorisation, each answering the
  * member's record with a new session token; SMS codes; binding WeChat to the signed-in member.
  * A phone that signs in by SMS code for the first time becomes a new member without an inviter.
+ * Every attempt passes the guard (guard.ts): wrong passwords lock a phone's password sign-in for a
+ * while, and failures count against the client address. An unknown phone costs the same hashing
+ * time as a registered one, so the answer's time does not tell which phones are members.
  */
 import { createHash } from 'node:crypto';
 import type { ApiContext } from '../api';
@@ -40,14 +43,21 @@ export const login: Domain = {
       const phone = phoneField(ctx.body);
       const password = textField(ctx.body, 'password', 64);
       optionalTextField(ctx.body, 'style');
+      await ctx.guard.refuseFailingAddress(ctx.request);
+      await ctx.guard.refuseLockedPhone(ctx.request, phone);
       const user = findUserByPhone(ctx.state, phone);
-      if (!user || !(await verifyPassword(password, user.passwordHash))) fail(1001, '手机号或密码错误');
+      // verifyPassword hashes against a stand-in when there is no stored hash.
+      const matches = await verifyPassword(password, user?.passwordHash ?? null);
+      if (!user || !matches) {
+        await ctx.guard.recordFailure(ctx.request, phone);
+        fail(1001, '手机号或密码错误');
+      }
       return signIn(ctx, user);
     });
 
-    router.post('/api/user/smsLogin', (ctx) => {
+    router.post('/api/user/smsLogin', async (ctx) => {
       const phone = phoneField(ctx.body);
-      consumeCode(ctx.state, phone, 103, ctx.body.code);
+      await ctx.guard.checkCode(ctx.request, () => consumeCode(ctx.state, phone, 103, ctx.body.code));
       return signIn(ctx, findUserByPhone(ctx.state, phone) ?? addUser(ctx.state, { phone }));
     });
 

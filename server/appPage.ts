@@ -1,0 +1,119 @@
+/**
+ * The built app on the demo backend: dist/ served with the brotli and gzip files the build wrote
+ * beside each text asset, hashed files under /assets/ cached for a year as immutable and the pages
+ * revalidated on every load, and the app's own pages and assets sent with the security headers
+ * (Content-Security-Policy, frame-ancestors 'none', nosniff, no referrer). Pages that the app frames
+ * in its in-app browser do not get these headers: they must stay frameable.
+ */
+import { existsSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { canonicalPath, isUnder } from './paths';
+
+/** Hashed build output: a changed file gets a new name, so a cached one never goes stale. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * What the app loads: its scripts and workers from its own origin (no inline script), the SQLite
+ * wasm of the image cache ('wasm-unsafe-eval'), pictures from any http or https host (product
+ * descriptions name the marketplace's picture hosts) and as blob:/data: addresses (the image cache,
+ * posters, QR codes), inline styles (the page's own <style> and the poster renderer's), and any
+ * http or https page inside the in-app browser. It fetches from its own origin only, besides the
+ * data: and blob: pictures that the share sheet reads back.
+ */
+export const CSP_DIRECTIVES: Record<string, string[]> = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
+  'worker-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:', 'http:', 'https:'],
+  'font-src': ["'self'"],
+  'connect-src': ["'self'", 'data:', 'blob:'],
+  'frame-src': ["'self'", 'http:', 'https:'],
+  'frame-ancestors': ["'none'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'self'"],
+  'manifest-src': ["'self'"],
+};
+
+/** The app's own page, its assets and the test harness page. */
+export function isAppPath(path: string): boolean {
+  return path === '/' || path === '/index.html' || isUnder(path, '/assets') || isUnder(path, '/harness');
+}
+
+export interface ServeAppOptions {
+  distDir: string;
+  production: boolean;
+}
+
+async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyHelmet, {
+    global: false,
+    contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
+    // The demo runs on plain HTTP inside a network: no HTTPS upgrade and no HSTS.
+    strictTransportSecurity: false,
+    xFrameOptions: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    const path = canonicalPath(request.url);
+    if (path !== null && isAppPath(path)) reply.helmet();
+  });
+}
+
+function cacheHeaders(distDir: string) {
+  const assets = resolve(distDir, 'assets') + sep;
+  return (res: { setHeader(name: string, value: string): unknown }, file: string) => {
+    const original = file.replace(/\.(br|gz)$/, '');
+    res.setHeader('cache-control', original.startsWith(assets) ? IMMUTABLE : 'no-cache');
+    res.setHeader('vary', 'accept-encoding');
+  };
+}
+
+/** Serves dist/ when it holds a build; the harness page only outside production. */
+export async function serveApp(app: FastifyInstance, options: ServeAppOptions): Promise<void> {
+  const distDir = resolve(options.distDir);
+  await registerSecurityHeaders(app);
+  if (!existsSync(resolve(distDir, 'index.html'))) return;
+
+  if (options.production) {
+    app.addHook('onRequest', async (request, reply) => {
+      const path = canonicalPath(request.url);
+      if (path === null || isUnder(path, '/harness')) {
+        await reply.status(404).send({ code: 404, message: 'not found' });
+      }
+    });
+  }
+
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    wildcard: false,
+    index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: cacheHeaders(distDir),
+    // Compressed twins are found by the precompressed lookup; they get no address of their own.
+    globIgnore: ['**/*.br', '**/*.gz', ...(options.production ? ['harness/**'] : [])],
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = canonicalPath(request.url) ?? '';
+    const page =
+      request.method === 'GET' &&
+      !isUnder(path, '/api') &&
+      !isUnder(path, '/__control') &&
+      !isUnder(path, '/assets');
+    if (page) return sendAppPage(reply);
+    return reply.status(404).send({ code: 404, message: 'not found' });
+  });
+}
+
+/** Any other page address opens the app (route names never enter the address bar). */
+function sendAppPage(reply: FastifyReply) {
+  reply.helmet();
+  return reply.sendFile('index.html');
+}
