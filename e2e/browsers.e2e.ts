@@ -170,7 +170,7 @@ test.describe("the app's own origin", () => {
     shot,
   }) => {
     const appPage = await page.request.get(`${backend.url}/app-origin-page.html`);
-    expect(appPage.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(appPage.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(appPage.headers()['x-frame-options']).toBe('DENY');
     // The web-host pages are not on the app's origin any more.
     expect(await (await page.request.get(`${backend.url}/cscenter/home`)).text()).not.toContain('客服中心');

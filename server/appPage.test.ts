@@ -80,7 +80,7 @@ describe('compressed assets', () => {
 });
 
 describe('security headers', () => {
-  it("puts the policy on the app's page and assets, and keeps framed pages frameable", () =>
+  it("puts the policy on the app's page and assets, at every address of the app's origin", () =>
     serve('test', async (server) => {
       for (const url of ['/', '/index.html', '/some/screen', '/assets/app-Ab12Cd34.js', '/harness/']) {
         const answer = await get(server, url);
@@ -94,10 +94,11 @@ describe('security headers', () => {
         expect(answer.headers['referrer-policy']).toBe('no-referrer');
         expect(answer.headers['x-frame-options']).toBe('DENY');
       }
+      // The pages that the app frames live on the web host, an origin of its own; on the app's
+      // origin their address is just another address of the app's page.
       const framed = await get(server, '/cscenter/home');
-      expect(framed.statusCode).toBe(200);
-      expect(framed.headers['content-security-policy']).toBeUndefined();
-      expect(framed.headers['x-frame-options']).toBeUndefined();
+      expect(String(framed.headers['content-security-policy'])).toContain("frame-ancestors 'none'");
+      expect(framed.headers['x-frame-options']).toBe('DENY');
     }));
 });
 

@@ -2,8 +2,8 @@
  * The built app on the demo backend: dist/ served with the brotli and gzip files the build wrote
  * beside each text asset, hashed files under /assets/ cached for a year as immutable and the pages
  * revalidated on every load, and the app's own pages and assets sent with the security headers
- * (Content-Security-Policy, frame-ancestors 'none', nosniff, no referrer). Pages that the app frames
- * in its in-app browser do not get these headers: they must stay frameable.
+ * (Content-Security-Policy, frame-ancestors 'none', nosniff, no referrer). The pages that the app
+ * frames in its in-app browser are served by the web host (web_host.ts), an origin of its own.
  */
 import { existsSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
