@@ -5,7 +5,6 @@
 import {
   useLayoutEffect,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -17,33 +16,8 @@ import { argb } from '../tools/color';
 import { ImgUtil } from '../tools/imgUtil';
 import { jsonText, type JsonValue } from '../tools/json';
 
-/** The app's drawing width: the navigator's column (at most 480 wide on a large window), else the window. */
-function readScreenWidth(): number {
-  if (typeof document === 'undefined') return 375;
-  const column = document.querySelector('[data-navigator]');
-  return column?.clientWidth || document.documentElement.clientWidth || window.innerWidth;
-}
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The screen's width in logical (CSS) pixels, following resizes and rotations. */
-export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, readScreenWidth, () => 375);
-}
-
-function readScreenHeight(): number {
-  if (typeof document === 'undefined') return 812;
-  const column = document.querySelector('[data-navigator]');
-  return column?.clientHeight || document.documentElement.clientHeight || window.innerHeight;
-}
-
-/** The screen's height in logical (CSS) pixels (the navigator's column), following resizes. */
-export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeToResize, readScreenHeight, () => 812);
-}
+// The screen-size hooks live in their own module; the cards' callers import them from here too.
+export { useScreenHeight, useScreenWidth } from './screen_size';
 
 /** The laid-out size of an element, following its changes; `fallback` until it is known. */
 export function useBoxSize(
