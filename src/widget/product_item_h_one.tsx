@@ -52,6 +52,8 @@ export function productFromFavorite(item: MyFavoriteItemModel): HomeProductItemM
 }
 
 const PICTURE = 115;
+/** A row's height: the picture and the divider under it (lists place rows not yet drawn by it). */
+export const PRODUCT_ROW_HEIGHT = PICTURE + 16;
 
 /** The standard thin divider: a hairline in the middle of 16 of height. */
 function Divider() {

@@ -46,7 +46,8 @@ function startWorker(): Worker {
 
 /** Runs `callback` when the browser has a moment to spare. */
 function whenIdle(callback: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(callback, { timeout: 2_000 });
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(callback, { timeout: 2_000 });
   else setTimeout(callback, 50);
 }
 
