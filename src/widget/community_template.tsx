@@ -34,6 +34,9 @@ export interface CommunityTemplateProps {
   shareCallback?: ((productId: number | null, postId: number | null) => void) | null;
 }
 
+/** A post card's usual height with one line of pictures (lists place cards not yet drawn by it). */
+export const POST_CARD_HEIGHT = 330;
+
 const GAP = 7;
 
 function ActionButton({ isMine, onPress }: { isMine: boolean; onPress: () => void }) {

@@ -15,6 +15,7 @@
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import type { AdapterView } from '../framework/page';
 import { screenSize } from './screen_size';
 import styles from './virtual_list.module.css';
 
@@ -142,5 +143,20 @@ export function VirtualList({
         </div>
       ))}
     </div>
+  );
+}
+
+/** A page's list adapter drawn as a `VirtualList`: one row per adapter item, keyed as the adapter keys it. */
+export function AdapterVirtualList({
+  adapter,
+  ...props
+}: Omit<VirtualListProps, 'count' | 'renderRow' | 'getItemKey'> & { adapter: AdapterView }) {
+  return (
+    <VirtualList
+      {...props}
+      count={adapter.itemCount}
+      renderRow={adapter.itemBuilder}
+      getItemKey={(index) => adapter.items[index]?.key ?? index}
+    />
   );
 }

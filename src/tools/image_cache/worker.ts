@@ -56,7 +56,8 @@ scope.onmessage = (event) => {
   } else if (message?.type === 'keep') {
     keeping = keeping
       .then(() => ready)
-      .then((store) => store?.keep(message.address))
+      // A picture still fresh in the cache is not fetched again.
+      .then((store) => store?.load(message.address))
       .catch(() => null);
   }
 };
