@@ -1,20 +1,21 @@
 /**
  * A long list that keeps the document small while it grows: only the rows in and near the view are
- * drawn; the others are stood in for by the list's height. It scrolls with the scroll area it sits in
- * (the nearest scrolling ancestor: a tab page, a pull-to-refresh area), below whatever that area shows
- * above it, so paging, pull to refresh and the end-of-list footer stay where they are. Rows are
- * measured once drawn, so they may differ in height; `estimateSize` only places rows not yet drawn.
+ * drawn; the rows above and below them are stood in for by space of their height. It scrolls with the
+ * scroll area it sits in (the nearest scrolling ancestor: a tab page, a pull-to-refresh area), below
+ * whatever that area shows above it, so paging, pull to refresh and the end-of-list footer stay where
+ * they are. Rows are measured once drawn, so they may differ in height; `estimateSize` only places
+ * rows that have not been drawn yet. The drawn rows lie in the normal flow, so the browser keeps the
+ * view steady when a row above it changes height.
  *
  * Kept-alive screens and tabs stay laid out while hidden, so the list keeps its rows and its scroll
  * position. Where nothing can be laid out (a scroll area without height), every row is drawn.
  *
  * ```tsx
  * <VirtualList part="product-list" count={products.length} estimateSize={131}
- *   getItemKey={(i) => products[i].id ?? i} renderRow={(i) => <ProductItemHOne product={products[i]} />} />
+ *   renderRow={(i) => <ProductItemHOne product={products[i]} />} />
  * ```
  */
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { AdapterView } from '../framework/page';
 import { screenSize } from './screen_size';
 import styles from './virtual_list.module.css';
@@ -26,15 +27,26 @@ export interface VirtualListProps {
   renderRow(index: number): ReactNode;
   /** The expected height of a row before it is drawn (all rows, or row by row). */
   estimateSize: number | ((index: number) => number);
-  /** A stable key per row (the row's index when not given). */
+  /** A stable key per row (the row's index when not given); a row's measured height goes with it. */
   getItemKey?: (index: number) => Key;
-  /** How many rows beyond the view stay drawn on each side. */
+  /** How many rows beyond the view stay drawn above and below it. */
   overscan?: number;
   /** Space between rows. */
   gap?: number;
   /** Marks the list in the DOM (`data-part`); the list also carries its row count (`data-count`). */
   part?: string;
   style?: CSSProperties;
+}
+
+/** The part of the list the scroll area shows, from the list's own top. */
+interface Window {
+  readonly top: number;
+  readonly height: number;
+}
+
+interface Range {
+  readonly from: number;
+  readonly to: number;
 }
 
 /** The nearest ancestor that scrolls vertically; the document's scroller when there is none. */
@@ -46,13 +58,22 @@ function scrollParent(element: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
-/** Until the scroll area has been measured, it is taken to be the screen. */
-function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, callback: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) =>
-    callback(
-      rect.height > 0 ? rect : { width: rect.width || screenSize().width, height: screenSize().height },
-    ),
-  );
+/** The first index whose row ends below `y` (`starts[i + 1] > y`). */
+function rowAt(starts: Float64Array, count: number, y: number): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (starts[middle + 1] > y) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+function rangeOf(starts: Float64Array, count: number, view: Window, overscan: number): Range {
+  const first = rowAt(starts, count, view.top);
+  const last = rowAt(starts, count, view.top + view.height);
+  return { from: Math.max(0, first - overscan), to: Math.min(count, last + 1 + overscan) };
 }
 
 export function VirtualList({
@@ -66,57 +87,134 @@ export function VirtualList({
   style,
 }: VirtualListProps) {
   const list = useRef<HTMLDivElement | null>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  /** Where the list starts within its scroll area's content. */
-  const [margin, setMargin] = useState(0);
+  /** Measured heights, by row key. */
+  const sizes = useRef(new Map<Key, number>());
+  /** Bumped when a measured height changes, to lay the rows out again. */
+  const [, setMeasured] = useState(0);
+  /** Until the scroll area is known, the list is taken to start at the top of a screen-high view. */
+  const [view, setView] = useState<Window>(() => ({ top: 0, height: screenSize().height }));
   /** False where the scroll area has no height to lay rows out in: every row is drawn. */
   const [laidOut, setLaidOut] = useState(true);
+  const observer = useRef<ResizeObserver | null>(null);
+  const keyOf = (index: number): Key => getItemKey?.(index) ?? index;
 
+  // Where every row starts, from the measured heights and the estimates.
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: estimate,
-    getItemKey,
-    overscan,
-    gap,
-    scrollMargin: margin,
-    initialRect: screenSize(),
-    observeElementRect: observeRect,
-  });
+  const starts = new Float64Array(count + 1);
+  for (let index = 0; index < count; index++) {
+    const height = sizes.current.get(keyOf(index)) ?? estimate(index);
+    starts[index + 1] = starts[index] + height + (index < count - 1 ? gap : 0);
+  }
+  const range = rangeOf(starts, count, view, overscan);
+  const latest = useRef({ starts, count, range, overscan });
+  latest.current = { starts, count, range, overscan };
 
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
     const area = scrollParent(element);
-    setScroller(area);
-    setLaidOut(area.clientHeight > 0);
+    if (area.clientHeight === 0) {
+      setLaidOut(false);
+      return;
+    }
+    let margin = 0;
+    // Only a change of the drawn rows draws the list again, not every scroll event.
+    const follow = () => {
+      const next = { top: area.scrollTop - margin, height: area.clientHeight };
+      const { starts: now, count: rows, range: shown, overscan: extra } = latest.current;
+      const wanted = rangeOf(now, rows, next, extra);
+      if (wanted.from !== shown.from || wanted.to !== shown.to) setView(next);
+    };
     // The list's place in the area changes when what lies above it changes height.
     const place = () => {
-      const offset = element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
-      setMargin((old) => (Math.abs(old - offset) < 0.5 ? old : offset));
+      margin = element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+      follow();
     };
     place();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
-    for (const child of area.children) observer.observe(child);
-    observer.observe(element);
-    return () => observer.disconnect();
+    area.addEventListener('scroll', follow, { passive: true });
+    const areaObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
+    areaObserver?.observe(area);
+    for (const child of area.children) areaObserver?.observe(child);
+    return () => {
+      area.removeEventListener('scroll', follow);
+      areaObserver?.disconnect();
+    };
   }, []);
+
+  // Drawn rows report their heights; a changed one lays the list out again. (Rows are attached
+  // before the list's effects run, so the observer is made by the first row that needs it.)
+  const rowObserver = (): ResizeObserver | null => {
+    if (observer.current || typeof ResizeObserver === 'undefined') return observer.current;
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const row = entry.target as HTMLElement;
+        const key = rowKeys.get(row);
+        const height = row.offsetHeight;
+        if (key === undefined || height === 0 || sizes.current.get(key) === height) continue;
+        sizes.current.set(key, height);
+        changed = true;
+      }
+      if (changed) setMeasured((version) => version + 1);
+    });
+    return observer.current;
+  };
+  useLayoutEffect(
+    () => () => {
+      observer.current?.disconnect();
+      observer.current = null;
+    },
+    [],
+  );
+
+  // One ref per row key, so a drawn row is observed once, not at every drawing of the list.
+  const refs = useRef(new Map<Key, (row: HTMLDivElement | null) => () => void>());
+  const measure = (key: Key) => {
+    let ref = refs.current.get(key);
+    if (!ref) {
+      ref = (row) => {
+        if (row) {
+          rowKeys.set(row, key);
+          rowObserver()?.observe(row);
+        }
+        return () => {
+          if (!row) return;
+          observer.current?.unobserve(row);
+          rowKeys.delete(row);
+        };
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  };
 
   if (!laidOut) {
     return (
       <div ref={list} role="list" data-part={part} data-count={count} style={style}>
         {Array.from({ length: count }, (_, index) => (
-          <div
-            key={getItemKey?.(index) ?? index}
-            role="listitem"
-            style={gap && index ? { marginTop: gap } : undefined}
-          >
+          <div key={keyOf(index)} role="listitem" style={gap && index ? { marginTop: gap } : undefined}>
             {renderRow(index)}
           </div>
         ))}
       </div>
+    );
+  }
+  const rows: ReactNode[] = [];
+  for (let index = range.from; index < range.to; index++) {
+    const key = keyOf(index);
+    rows.push(
+      <div
+        key={key}
+        ref={measure(key)}
+        role="listitem"
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        data-index={index}
+        className={styles.row}
+        style={gap && index < count - 1 ? { marginBottom: gap } : undefined}
+      >
+        {renderRow(index)}
+      </div>,
     );
   }
   return (
@@ -125,26 +223,20 @@ export function VirtualList({
       role="list"
       data-part={part}
       data-count={count}
-      className={styles.list}
-      style={{ ...style, height: virtualizer.getTotalSize() }}
+      style={{
+        ...style,
+        // The rows not drawn, above and below the drawn ones.
+        paddingTop: starts[range.from],
+        paddingBottom: starts[count] - starts[range.to],
+      }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          role="listitem"
-          aria-setsize={count}
-          aria-posinset={row.index + 1}
-          data-index={row.index}
-          className={styles.row}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
-        >
-          {renderRow(row.index)}
-        </div>
-      ))}
+      {rows}
     </div>
   );
 }
+
+/** Which row key each drawn row element stands for. */
+const rowKeys = new WeakMap<Element, Key>();
 
 /** A page's list adapter drawn as a `VirtualList`: one row per adapter item, keyed as the adapter keys it. */
 export function AdapterVirtualList({
