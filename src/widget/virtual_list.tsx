@@ -15,7 +15,16 @@
  *   renderRow={(i) => <ProductItemHOne product={products[i]} />} />
  * ```
  */
-import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
 import type { AdapterView } from '../framework/page';
 import { screenSize } from './screen_size';
 import styles from './virtual_list.module.css';
@@ -105,9 +114,13 @@ export function VirtualList({
     const height = sizes.current.get(keyOf(index)) ?? estimate(index);
     starts[index + 1] = starts[index] + height + (index < count - 1 ? gap : 0);
   }
-  const range = rangeOf(starts, count, view, overscan);
-  const latest = useRef({ starts, count, range, overscan });
-  latest.current = { starts, count, range, overscan };
+  // A new list draws the rows in view first; the rows beyond them follow once that has been shown,
+  // so a list that appears (a tab, a screen) paints as soon as its first rows are there.
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => startTransition(() => setAhead(overscan)), [overscan]);
+  const range = rangeOf(starts, count, view, ahead);
+  const latest = useRef({ starts, count, range, ahead });
+  latest.current = { starts, count, range, ahead };
 
   useLayoutEffect(() => {
     const element = list.current;
@@ -121,7 +134,7 @@ export function VirtualList({
     // Only a change of the drawn rows draws the list again, not every scroll event.
     const follow = () => {
       const next = { top: area.scrollTop - margin, height: area.clientHeight };
-      const { starts: now, count: rows, range: shown, overscan: extra } = latest.current;
+      const { starts: now, count: rows, range: shown, ahead: extra } = latest.current;
       const wanted = rangeOf(now, rows, next, extra);
       if (wanted.from !== shown.from || wanted.to !== shown.to) setView(next);
     };
