@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { signIn } from './session';
 
 const feed = (page: Page) => page.locator('[data-page-index="0"]');
+const productList = (page: Page) => feed(page).locator('[data-part="product-list"]');
 
 async function openFeed(page: Page) {
   await page.goto('/');
@@ -26,7 +27,8 @@ test('the feed shows banners, the grid, every card kind and the first products',
     await expect(feed(page).locator(`[data-part="${part}"]`).first()).toBeAttached();
   }
   await expect(feed(page).locator('[data-part="today-header"]')).toHaveText('今日推荐');
-  await expect(feed(page).locator('[data-part="product-row"]')).toHaveCount(20);
+  // The list draws only the rows near the view; it carries how many it holds.
+  await expect(productList(page)).toHaveAttribute('data-count', '20');
   const body = backend.requests('/api/product/queryByClassify')[0].body as Record<string, unknown>;
   expect(body).toMatchObject({ pageNO: 1, pageSize: 20, data: 101 });
   await shot(page, 'home-feed-top');
@@ -66,7 +68,7 @@ test('scrolling to the end loads the next page; a product opens its page', async
   await openFeed(page);
   const scroller = page.locator('[data-key="viewPage0"]');
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(feed(page).locator('[data-part="product-row"]')).toHaveCount(40);
+  await expect(productList(page)).toHaveAttribute('data-count', '40');
   const pages = backend
     .requests('/api/product/queryByClassify')
     .map((r) => (r.body as { pageNO: unknown }).pageNO);
@@ -95,7 +97,7 @@ test('a card with click code 401 opens the function-navigation list', async ({ p
   await shot(page, 'func-nav-list');
   await list.getByRole('button', { name: '返回' }).click();
   await expect(list).toHaveCount(0);
-  await expect(feed(page).locator('[data-part="product-row"]')).toHaveCount(20);
+  await expect(productList(page)).toHaveAttribute('data-count', '20');
 });
 
 test('an app link with a Taobao token completes only a binding started in the app, once', async ({

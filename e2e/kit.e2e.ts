@@ -130,7 +130,10 @@ test.describe('photo viewer', () => {
 });
 
 test.describe('network image', () => {
-  test('states at phone size, and a cached picture comes back without a request', async ({ page, shot }) => {
+  test('states at phone size; pictures never wait for the cache, which answers later openings', async ({
+    page,
+    shot,
+  }) => {
     const picture = productPicture(CATALOGUE[1].id);
     let fetched = 0;
     // Routing also turns the HTTP cache off, so every load that is not served by our cache arrives here.
@@ -148,14 +151,26 @@ test.describe('network image', () => {
     expect(await images.nth(0).boundingBox()).toMatchObject({ width: 100, height: 100 });
     expect(await images.nth(4).boundingBox()).toMatchObject({ width: 28, height: 28 });
     expect(await images.nth(4).locator('img').boundingBox()).toMatchObject({ width: 40, height: 40 });
-    // Three elements share the address; the cache fetched it once.
+    // The first screen's pictures load straight from the network, before the cache has started; the
+    // three elements that share the address fetched it once.
+    expect(await images.nth(0).locator('img').getAttribute('src')).toBe(picture);
     expect(fetched).toBe(1);
     await shot(page, 'kit-network-images');
+    // Once they have loaded, the cache starts and keeps the picture it was shown.
+    await expect(page.getByText('图片缓存已就绪')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => fetched).toBe(2);
 
+    // After a reload the pictures again load at once, without waiting for the cache to start ...
     await page.reload();
     await expect(images.nth(0)).toHaveAttribute('data-state', 'loaded');
-    await expect(images.nth(2)).toHaveAttribute('data-state', 'loaded');
-    expect(fetched).toBe(1);
-    expect(await images.nth(0).locator('img').getAttribute('src')).toMatch(/^blob:/);
+    expect(await images.nth(0).locator('img').getAttribute('src')).toBe(picture);
+    expect(fetched).toBe(3);
+    // ... and once it runs, a later opening is answered from the cache without a request.
+    await expect(page.getByText('图片缓存已就绪')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: '再显示一次' }).click();
+    const again = page.locator('[data-part="shown-again"] [data-part="network-img"]');
+    await expect(again).toHaveAttribute('data-state', 'loaded');
+    expect(await again.locator('img').getAttribute('src')).toMatch(/^blob:/);
+    expect(fetched).toBe(3);
   });
 });

@@ -94,11 +94,7 @@ test('pictures of a hidden tab never paint over the shown one', async ({ page })
   await tab(page, '我的').click();
   const myTab = page.locator('[data-page-index="3"]');
   await expect
-    .poll(() =>
-      myTab
-        .locator('img')
-        .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).src.startsWith('blob:')).length),
-    )
+    .poll(() => myTab.locator('[data-part="network-img"][data-state="loaded"]').count())
     .toBeGreaterThan(0);
   await tab(page, '首页').click();
   // Every picture of the hidden tab is hidden with it (a picture set visible would paint through).

@@ -12,6 +12,9 @@ const field = (page: Page) => page.getByRole('textbox', { name: '搜索商品' }
 const rows = (page: Page) =>
   page.locator('[data-key="searchProductListSliverList"] [data-part="product-row"]');
 const footer = (page: Page) => page.locator('[data-part="list-footer"]');
+// The result list draws only the rows near the view; it carries how many it holds.
+const resultList = (page: Page) =>
+  page.locator('[data-key="searchProductListSliverList"] [data-part="product-list"]');
 
 async function picturesSettled(page: Page) {
   await expect(page.locator('[data-part="network-img"][data-state="loading"]')).toHaveCount(0);
@@ -72,14 +75,14 @@ test.describe('product search', () => {
     await field(page).fill('升级款');
     await expect.poll(() => searches(backend).length).toBe(0); // typing alone never searches
     await field(page).press('Enter');
-    await expect(rows(page)).toHaveCount(20);
+    await expect(resultList(page)).toHaveAttribute('data-count', '20');
     await expect(field(page)).not.toBeFocused();
     await picturesSettled(page);
     await shot(page, 'search-results-typed');
 
     const view = page.locator('[data-scroll-key="searchProductCustomScrollView"]');
     await view.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(rows(page)).toHaveCount(40);
+    await expect(resultList(page)).toHaveAttribute('data-count', '40');
     expect(searches(backend)).toEqual([
       { data: '升级款', pageNO: 1, flag: 0 },
       { data: '升级款', pageNO: 2, flag: 0 },
@@ -91,7 +94,7 @@ test.describe('product search', () => {
     await view.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(footer(page)).toContainText('更多数据加载中...');
     await shot(page, 'search-loading-more');
-    await expect(rows(page)).toHaveCount(60);
+    await expect(resultList(page)).toHaveAttribute('data-count', '60');
 
     const first = await rows(page).first().getAttribute('aria-label');
     await view.evaluate((element) => element.scrollTo(0, 0));
@@ -100,7 +103,7 @@ test.describe('product search', () => {
     expect(first).toBeTruthy();
     // The search screen stays below, as it was.
     await page.goBack();
-    await expect(rows(page)).toHaveCount(60);
+    await expect(resultList(page)).toHaveAttribute('data-count', '60');
   });
 
   test('a failed search keeps what the screen shows', async ({ page, backend }) => {

@@ -62,7 +62,8 @@
  * component), store middlewares the dispatch. The route table appends its guards and loggers to them;
  * pages built directly carry none, but every screen still sits in the navigator's error boundary.
  *
- * Route-table pages are loaded on first open (`lazyPage`), so each screen directory is its own chunk.
+ * Route-table pages are loaded on first open (`lazyPage`), so each screen directory is its own chunk;
+ * the first screen's pages come with the entry (`eagerPage`), so nothing waits for a chunk to start.
  */
 // Handler tables take actions of any payload: each handler names its own payload type.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -379,9 +380,15 @@ export class LazyPage implements PageObject {
   constructor(
     info: LazyPageInfo,
     private readonly load: () => Promise<new () => Page<any>>,
+    /** The page class when its module is already part of the entry's graph: built at once. */
+    preloaded?: new () => Page<any>,
   ) {
     this.name = info.name;
     this.stateName = info.stateName;
+    if (preloaded) {
+      this.page = this.make(preloaded);
+      this.loading = Promise.resolve(this.page);
+    }
   }
 
   /** The page object, once loaded. */
@@ -391,17 +398,18 @@ export class LazyPage implements PageObject {
 
   /** Loads the module and makes the page object (once). */
   resolve(): Promise<Page<unknown>> {
-    this.loading ??= this.load().then((PageClass) => {
-      const page = new PageClass() as Page<unknown>;
-      if (page.name !== this.name || page.stateName !== this.stateName) {
-        debugLog('page ', this.name, ' loaded as ', page.name, '/', page.stateName);
-      }
-      if (this.connection) page.connectStore(this.connection);
-      this.page = page;
-      return page;
-    });
+    this.loading ??= this.load().then((PageClass) => (this.page = this.make(PageClass)));
     this.loading.catch(() => (this.loading = null)); // a failed chunk may be fetched again later
     return this.loading;
+  }
+
+  private make(PageClass: new () => Page<any>): Page<unknown> {
+    const page = new PageClass() as Page<unknown>;
+    if (page.name !== this.name || page.stateName !== this.stateName) {
+      debugLog('page ', this.name, ' loaded as ', page.name, '/', page.stateName);
+    }
+    if (this.connection) page.connectStore(this.connection);
+    return page;
   }
 
   connectStore(connection: StoreConnection): void {
@@ -424,6 +432,14 @@ export class LazyPage implements PageObject {
 /** Declares a page of its own module: `lazyPage({name, stateName}, () => import('./x/page').then(m => m.X))`. */
 export function lazyPage(info: LazyPageInfo, load: () => Promise<new () => Page<any>>): LazyPage {
   return new LazyPage(info, load);
+}
+
+/**
+ * Declares a page whose module the entry imports itself (the first screen): the same route-table
+ * object as `lazyPage`, but its screen is built in the first render, with no chunk to wait for.
+ */
+export function eagerPage(info: LazyPageInfo, PageClass: new () => Page<any>): LazyPage {
+  return new LazyPage(info, () => Promise.resolve(PageClass), PageClass);
 }
 
 function LazyPageHost({ lazy, args }: { lazy: LazyPage; args: RouteArgs }) {

@@ -1,9 +1,13 @@
 /**
  * Every screen's page module, loaded on first open: one chunk per screen directory, so the first screen
  * downloads none of the others. Each function makes a new page object (`LazyPage`) for that screen.
+ * The first screen itself, the root screen and its home feed, comes with the entry: its modules are
+ * imported here, so the browser finds them with the entry instead of one chunk after another.
  */
-import { lazyPage, type LazyPage } from '../framework/page';
+import { eagerPage, lazyPage, type LazyPage } from '../framework/page';
 import type { RouteArgs } from '../framework/types';
+import { FuturePage } from './future_page/page';
+import { QuorHomePage } from './quor_home_page/page';
 
 export const pages = {
   LoginPage: () =>
@@ -136,15 +140,9 @@ export const pages = {
     lazyPage({ name: 'FuncNavPage', stateName: 'FuncNavState' }, () =>
       import('./func_nav_page/page').then((m) => m.FuncNavPage),
     ),
-  QuorHomePage: () =>
-    lazyPage({ name: 'QuorHomePage', stateName: 'QuorHomeState' }, () =>
-      import('./quor_home_page/page').then((m) => m.QuorHomePage),
-    ),
+  QuorHomePage: () => eagerPage({ name: 'QuorHomePage', stateName: 'QuorHomeState' }, QuorHomePage),
   /** The home feed: no route of its own, only the root screen's first tab. */
-  FuturePage: () =>
-    lazyPage({ name: 'FuturePage', stateName: 'FutureState' }, () =>
-      import('./future_page/page').then((m) => m.FuturePage),
-    ),
+  FuturePage: () => eagerPage({ name: 'FuturePage', stateName: 'FutureState' }, FuturePage),
 } satisfies Record<string, () => LazyPage>;
 
 /** A new root screen built directly (no route-table enhancements), e.g. to replace the whole stack. */

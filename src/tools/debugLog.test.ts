@@ -24,3 +24,17 @@ it('stops capturing after stop', () => {
   debugLog('late');
   expect(log.lines).toEqual([]);
 });
+
+it('builds a part given as a function only when the line is written', () => {
+  let built = 0;
+  const stamp = () => {
+    built++;
+    return '2025/1/1 08:00:00';
+  };
+  debugLog('onBuild-->', stamp);
+  expect(built).toBe(0);
+  const log = captureDebugLog();
+  debugLog('onBuild-->', stamp);
+  log.stop();
+  expect([built, log.lines]).toEqual([1, ['onBuild-->2025/1/1 08:00:00']]);
+});

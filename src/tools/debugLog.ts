@@ -34,8 +34,15 @@ function sanitizeLogLine(line: string): string | null {
   return out;
 }
 
+/** Whether a written line goes anywhere: the console of a development build, or a test's capture. */
+export function isDebugLogOn(): boolean {
+  return printToConsole || sinks.size > 0;
+}
+
 function partText(part: unknown): string {
   if (typeof part === 'string') return part;
+  // A part given as a function is built only when the line is written.
+  if (typeof part === 'function') return partText((part as () => unknown)());
   if (part instanceof Error) return `${part.name}: ${part.message}`;
   try {
     return String(part);
@@ -44,8 +51,13 @@ function partText(part: unknown): string {
   }
 }
 
-/** Writes one line made of the given parts (texts are joined without separators). */
+/**
+ * Writes one line made of the given parts (texts are joined without separators). When the log goes
+ * nowhere (a release build), nothing is built; a part that is costly to build (a formatted date) can
+ * be given as a function, which is called only when the line is written.
+ */
 export function debugLog(...parts: unknown[]): void {
+  if (!isDebugLogOn()) return;
   const line = sanitizeLogLine(parts.map(partText).join(''));
   if (line === null) return;
   for (const sink of sinks) sink(line);

@@ -11,7 +11,9 @@ import type { ReactElement } from 'react';
 import type { BuildContext } from '../framework/types';
 import { ASSET_DENSITY, AssetImg, assetUrl } from './assetImage';
 import { QuorvelNetworkImg } from './networkImg';
-import { openPhotoViewer } from '../widget/photo_viewer';
+import { debugLog } from './debugLog';
+
+let photoViewerOpening = false;
 
 export {
   ASSET_DENSITY,
@@ -279,13 +281,24 @@ export class ImgUtil {
     );
   }
 
-  /** Opens the full-screen photo viewer on the picture at `url` over the current screen; returns at once. */
+  /**
+   * Opens the full-screen photo viewer on the picture at `url` over the current screen; returns at once.
+   * The viewer is not part of the first screen: its module loads on the first open.
+   */
   static viewPhoto(context: BuildContext, url: string): void {
-    openPhotoViewer(context, url);
+    // A second tap while the viewer's module loads opens no second viewer.
+    if (photoViewerOpening) return;
+    photoViewerOpening = true;
+    import('../widget/photo_viewer')
+      .then(
+        ({ openPhotoViewer }) => openPhotoViewer(context, url),
+        (error: unknown) => debugLog('could not open the photo viewer: ', error),
+      )
+      .finally(() => (photoViewerOpening = false));
   }
 
   /** The same as `viewPhoto`. */
   static showPhotoViewer(context: BuildContext, url: string): void {
-    openPhotoViewer(context, url);
+    ImgUtil.viewPhoto(context, url);
   }
 }

@@ -1,9 +1,9 @@
 /**
  * `QuorvelNetworkImg`: a network picture in a white box, scaled to cover it (cropped, not distorted),
- * through the image cache. While it loads, when it cannot be loaded and when the address is empty, the
+ * requested in the element's first render; the image cache answers later openings. While it loads, when it cannot be loaded and when the address is empty, the
  * box shows the logo placeholder instead; an empty address requests nothing.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { imageCache, type ImageSource } from './image_cache/imageCache';
 import { AssetImg, assetUrl } from './assetImage';
 
@@ -57,11 +57,16 @@ function LogoPlaceholder() {
   );
 }
 
-/** The cache's source for `address`, released when the address changes or the element goes. */
+/**
+ * What the element shows for `address`: the address itself at once, unless the cache's index is ready
+ * and is asked first (briefly: it never waits long for the cache). A cached copy is released when the
+ * address changes or the element goes.
+ */
 function useImageSource(address: string): ImageSource | null {
-  const [source, setSource] = useState<{ address: string; source: ImageSource } | null>(null);
+  const immediate = useMemo(() => (address === '' ? null : imageCache.immediate(address)), [address]);
+  const [found, setFound] = useState<{ address: string; source: ImageSource } | null>(null);
   useEffect(() => {
-    if (address === '') return;
+    if (address === '' || immediate !== null) return;
     let live = true;
     let taken: ImageSource | null = null;
     void imageCache.acquire(address).then((acquired) => {
@@ -70,14 +75,14 @@ function useImageSource(address: string): ImageSource | null {
         return;
       }
       taken = acquired;
-      setSource({ address, source: acquired });
+      setFound({ address, source: acquired });
     });
     return () => {
       live = false;
       taken?.release();
     };
-  }, [address]);
-  return source !== null && source.address === address ? source.source : null;
+  }, [address, immediate]);
+  return immediate ?? (found !== null && found.address === address ? found.source : null);
 }
 
 export function QuorvelNetworkImg({ url, width, height }: QuorvelNetworkImgProps) {
@@ -97,6 +102,13 @@ export function QuorvelNetworkImg({ url, width, height }: QuorvelNetworkImgProps
     if (source?.fromCache && failed === source.src) setCacheFailedFor(failed);
     else setOutcome({ src: failed, ok: false });
   };
+  const onLoad = (loaded: string) => {
+    setOutcome({ src: loaded, ok: true });
+    if (loaded === address) imageCache.shownFromNetwork(address);
+  };
+  // The cache waits until no picture is loading (the first screen's pictures first).
+  const loading = state === 'loading' && src !== null;
+  useEffect(() => (loading ? imageCache.pictureLoading() : undefined), [loading, src]);
 
   return (
     <div
@@ -117,7 +129,8 @@ export function QuorvelNetworkImg({ url, width, height }: QuorvelNetworkImgProps
           src={src}
           alt=""
           draggable={false}
-          onLoad={() => setOutcome({ src, ok: true })}
+          decoding="async"
+          onLoad={() => onLoad(src)}
           onError={() => onError(src)}
           style={{
             position: 'absolute',

@@ -5,7 +5,6 @@
 import {
   useLayoutEffect,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -16,34 +15,10 @@ import { pages } from '../pages/catalogue';
 import { argb } from '../tools/color';
 import { ImgUtil } from '../tools/imgUtil';
 import { jsonText, type JsonValue } from '../tools/json';
+import styles from './card_parts.module.css';
 
-/** The app's drawing width: the navigator's column (at most 480 wide on a large window), else the window. */
-function readScreenWidth(): number {
-  if (typeof document === 'undefined') return 375;
-  const column = document.querySelector('[data-navigator]');
-  return column?.clientWidth || document.documentElement.clientWidth || window.innerWidth;
-}
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The screen's width in logical (CSS) pixels, following resizes and rotations. */
-export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, readScreenWidth, () => 375);
-}
-
-function readScreenHeight(): number {
-  if (typeof document === 'undefined') return 812;
-  const column = document.querySelector('[data-navigator]');
-  return column?.clientHeight || document.documentElement.clientHeight || window.innerHeight;
-}
-
-/** The screen's height in logical (CSS) pixels (the navigator's column), following resizes. */
-export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeToResize, readScreenHeight, () => 812);
-}
+// The screen-size hooks live in their own module; the cards' callers import them from here too.
+export { useScreenHeight, useScreenWidth } from './screen_size';
 
 /** The laid-out size of an element, following its changes; `fallback` until it is known. */
 export function useBoxSize(
@@ -106,29 +81,16 @@ export const twoLines: CSSProperties = {
   wordBreak: 'break-all',
 };
 
-const badgeText: CSSProperties = {
-  ...text(10, cardColors.white),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-  flexShrink: 0,
-};
+/** The coupon picture behind the coupon badge (one object for every badge). */
+const couponPicture: CSSProperties = { backgroundImage: ImgUtil.backgroundImage(ImgUtil.orvaneBanCouponImg) };
+const couponHeights = new Map<number, CSSProperties>();
 
 /** The coupon badge on its picture: the coupon amount followed by "元券". */
 export function CouponBadge({ amount, height }: { amount: JsonValue; height: number }) {
+  let style = couponHeights.get(height);
+  if (!style) couponHeights.set(height, (style = { ...couponPicture, height }));
   return (
-    <div
-      data-part="coupon-badge"
-      style={{
-        ...badgeText,
-        width: 53,
-        height,
-        backgroundImage: ImgUtil.backgroundImage(ImgUtil.orvaneBanCouponImg),
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
+    <div data-part="coupon-badge" className={`${styles.badge} ${styles.coupon}`} style={style}>
       {valueLabel(amount, '', '元券')}
     </div>
   );
@@ -137,10 +99,7 @@ export function CouponBadge({ amount, height }: { amount: JsonValue; height: num
 /** The gold rebate badge: "预估收益 ￥" followed by the estimated rebate. */
 function RebateBadge({ amount }: { amount: JsonValue }) {
   return (
-    <div
-      data-part="rebate-badge"
-      style={{ ...badgeText, width: 82, height: 18, borderRadius: 2.5, background: cardColors.gold }}
-    >
+    <div data-part="rebate-badge" className={`${styles.badge} ${styles.rebate}`}>
       {valueLabel(amount, `预估收益 ${YEN}`)}
     </div>
   );
@@ -149,9 +108,9 @@ function RebateBadge({ amount }: { amount: JsonValue }) {
 /** The coupon badge, a gap of 5 and the rebate badge, aligned on their bottoms. */
 export function BadgeLine({ coupon, rebate }: { coupon: JsonValue; rebate: JsonValue }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+    <div className={styles.badgeLine}>
       <CouponBadge amount={coupon} height={18} />
-      <span style={{ width: 5, flexShrink: 0 }} />
+      <span className={styles.gap5} />
       <RebateBadge amount={rebate} />
     </div>
   );
@@ -169,12 +128,16 @@ export function PriceFigures({
 }) {
   return (
     <>
-      <span style={text(9, cardColors.red)}>{YEN}</span>
-      <span data-part="selling-price" style={text(16, cardColors.red, sellingWeight)}>
+      <span className={styles.yen}>{YEN}</span>
+      <span
+        data-part="selling-price"
+        className={styles.selling}
+        style={sellingWeight === undefined ? undefined : { fontWeight: sellingWeight }}
+      >
         {valueLabel(selling)}
       </span>
-      <span style={{ width: 4 }} />
-      <span data-part="list-price" style={text(9, cardColors.grey)}>
+      <span className={styles.gap4} />
+      <span data-part="list-price" className={styles.listPrice}>
         {valueLabel(list, YEN)}
       </span>
     </>
@@ -185,12 +148,14 @@ export function PriceFigures({
 export function Tappable({
   onTap,
   style,
+  className,
   children,
   label,
   part,
 }: {
   onTap: () => void;
   style?: CSSProperties;
+  className?: string;
   children: ReactNode;
   label?: string;
   part?: string;
@@ -213,7 +178,8 @@ export function Tappable({
         onTap();
       }}
       onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
+      className={className ? `${styles.tappable} ${className}` : styles.tappable}
+      style={style}
     >
       {children}
     </div>

@@ -1,13 +1,13 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, StackNavigator, rootContext } from '../framework/navigator';
-import { ImgUtil } from '../tools/imgUtil';
+import { openPhotoViewer } from './photo_viewer';
 
 function open(url: string, onScreenTap: () => void = () => {}) {
   const navigator = new StackNavigator();
   navigator.push({ kind: 'page', label: 'screen', build: () => <p onClick={onScreenTap}>页面</p> });
   render(<NavigatorHost navigator={navigator} />);
-  act(() => ImgUtil.viewPhoto(rootContext(navigator), url));
+  act(() => openPhotoViewer(rootContext(navigator), url));
   const viewer = () => document.querySelector<HTMLElement>('[data-part="photo-viewer"]');
   const labels = () => navigator.routes().map((route) => route.label);
   return { viewer, labels };

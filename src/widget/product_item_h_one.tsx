@@ -3,25 +3,13 @@
  * underneath. A tap opens the product's page, or in picker mode closes the screen and hands the
  * product back as the route's result.
  */
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useBuildContext, useOptionalRoute } from '../framework/navigator';
 import { HomeProductItemModel } from '../service_model/home_models';
 import type { MyFavoriteItemModel } from '../service_model/favorite_models';
-import { argb } from '../tools/color';
 import { QuorvelNetworkImg } from '../tools/networkImg';
-import {
-  BadgeLine,
-  DEFAULT_TEXT_SIZE,
-  PriceFigures,
-  Tappable,
-  cardColors,
-  oneLine,
-  openProductPage,
-  text,
-  twoLines,
-  useScreenWidth,
-  valueLabel,
-} from './card_parts';
+import { BadgeLine, PriceFigures, Tappable, openProductPage, useScreenWidth, valueLabel } from './card_parts';
+import styles from './product_item_h_one.module.css';
 
 export interface ProductItemHOneProps {
   /** The product shown and, in picker mode, handed back. */
@@ -52,23 +40,19 @@ function productFromFavorite(item: MyFavoriteItemModel): HomeProductItemModel {
 }
 
 const PICTURE = 115;
+/** A row's height: the picture and the divider under it (lists place rows not yet drawn by it). */
+export const PRODUCT_ROW_HEIGHT = PICTURE + 16;
 
 /** The standard thin divider: a hairline in the middle of 16 of height. */
 function Divider() {
   return (
-    <div data-part="divider" style={{ height: 16, display: 'flex', alignItems: 'center' }}>
-      <div style={{ height: 1, width: '100%', background: argb(0x1f000000), transform: 'scaleY(0.5)' }} />
+    <div data-part="divider" className={styles.divider}>
+      <div className={styles.hairline} />
     </div>
   );
 }
 
-export function ProductItemHOne({
-  product,
-  favoriteItem,
-  isPicker,
-  hideDivider,
-  width,
-}: ProductItemHOneProps) {
+function ProductRow({ product, favoriteItem, isPicker, hideDivider, width }: ProductItemHOneProps) {
   const context = useBuildContext();
   const route = useOptionalRoute();
   const screenWidth = useScreenWidth();
@@ -92,58 +76,25 @@ export function ProductItemHOne({
 
   return (
     <Tappable onTap={onTap} part="product-row" label={shown?.name ?? undefined}>
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        <div
-          data-part="picture"
-          style={{
-            width: PICTURE,
-            height: PICTURE,
-            marginRight: 10,
-            flexShrink: 0,
-            background: argb(0xffd8d8d8),
-            borderRadius: 2.5,
-            overflow: 'hidden',
-          }}
-        >
+      <div className={styles.row}>
+        <div data-part="picture" className={styles.picture}>
           <QuorvelNetworkImg url={shown?.mainImages ?? ''} width={PICTURE} height={PICTURE} />
         </div>
-        <div
-          style={{
-            height: PICTURE,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            alignItems: 'flex-start',
-            minWidth: 0,
-          }}
-        >
-          <div
-            data-part="name"
-            style={{
-              ...twoLines,
-              width: Math.max(0, w - 146),
-              fontSize: DEFAULT_TEXT_SIZE,
-              lineHeight: 1.3,
-              color: cardColors.name,
-              fontWeight: 600,
-            }}
-          >
+        <div className={styles.texts}>
+          <div data-part="name" className={styles.name} style={{ width: Math.max(0, w - 146) }}>
             {shown?.name ?? ''}
           </div>
-          <div
-            data-part="shop"
-            style={{ ...oneLine, width: Math.max(0, w - 145), fontSize: 11, color: argb(0xff666666) }}
-          >
+          <div data-part="shop" className={styles.shop} style={{ width: Math.max(0, w - 145) }}>
             {shown?.shopName ?? ''}
           </div>
-          <div data-part="price-line" style={{ display: 'flex', alignItems: 'flex-end' }}>
+          <div data-part="price-line" className={styles.priceLine}>
             <PriceFigures
               selling={shown?.sellingPrice ?? null}
               list={shown?.price ?? null}
               sellingWeight={500}
             />
-            <span style={{ width: 15 }} />
-            <span data-part="sales" style={text(9, cardColors.grey)}>
+            <span className={styles.gap15} />
+            <span data-part="sales" className={styles.sales}>
               {valueLabel(shown?.sellSum, '月销')}
             </span>
           </div>
@@ -154,3 +105,6 @@ export function ProductItemHOne({
     </Tappable>
   );
 }
+
+/** Drawn again only when its fields change (a list's new page leaves the rows above alone). */
+export const ProductItemHOne = memo(ProductRow);

@@ -3,21 +3,11 @@
  * fills its grid cell. A tap opens the product's page.
  */
 import { useRef } from 'react';
-import { argb } from '../tools/color';
 import type { JsonValue } from '../tools/json';
 import { useBuildContext } from '../framework/navigator';
 import { QuorvelNetworkImg } from '../tools/networkImg';
-import {
-  CouponBadge,
-  Tappable,
-  YEN,
-  cardColors,
-  oneLine,
-  openProductPage,
-  text,
-  useBoxSize,
-  valueLabel,
-} from './card_parts';
+import { CouponBadge, Tappable, YEN, openProductPage, useBoxSize, valueLabel } from './card_parts';
+import styles from './product_item_v_one.module.css';
 
 export interface ProductItemVOneProps {
   /** The product id; the page opens with product id 0 without one. */
@@ -38,8 +28,6 @@ export interface ProductItemVOneProps {
   image?: string | null;
 }
 
-const dark = argb(0xff333333);
-
 export function ProductItemVOne({
   pId,
   productName,
@@ -59,77 +47,33 @@ export function ProductItemVOne({
       onTap={() => openProductPage(context, pId ?? null)}
       part="product-tile"
       label={productName ?? undefined}
-      style={{
-        height: '100%',
-        // The tile takes its cell's size; its one-line texts never widen the cell.
-        contain: 'inline-size',
-        display: 'flex',
-        flexDirection: 'column',
-        background: cardColors.white,
-        borderRadius: 5,
-        overflow: 'hidden',
-      }}
+      className={styles.tile}
     >
-      <div
-        ref={pictureBox}
-        data-part="picture"
-        style={{ flex: 1, minHeight: 0, width: '100%', position: 'relative', overflow: 'hidden' }}
-      >
-        {/* Laid over the box, so the picture's own size never feeds back into the box it is measured from. */}
-        <div style={{ position: 'absolute', inset: 0 }}>
+      <div ref={pictureBox} data-part="picture" className={styles.picture}>
+        <div className={styles.pictureLayer}>
           <QuorvelNetworkImg url={image ?? ''} width={picture.width} height={picture.height} />
         </div>
       </div>
-      <div
-        style={{
-          height: 90,
-          flexShrink: 0,
-          padding: '0 6px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'stretch',
-        }}
-      >
-        <div
-          data-part="name"
-          style={{ ...oneLine, fontSize: 12, lineHeight: 1.2, color: dark, fontWeight: 600 }}
-        >
+      <div className={styles.texts}>
+        <div data-part="name" className={`${styles.oneLine} ${styles.name}`}>
           {productName ?? ''}
         </div>
-        <div
-          data-part="shop"
-          style={{ ...oneLine, fontSize: 10, lineHeight: '16px', height: 16, color: dark }}
-        >
+        <div data-part="shop" className={`${styles.oneLine} ${styles.shop}`}>
           {shopName ?? ''}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}>
-          <span data-part="list-price" style={{ ...text(10, cardColors.grey), ...oneLine }}>
+        <div className={styles.spread}>
+          <span data-part="list-price" className={`${styles.grey} ${styles.oneLine}`}>
             {valueLabel(price, `原价: ${YEN}`)}
           </span>
-          <span data-part="sales" style={{ ...text(10, cardColors.grey), flexShrink: 0 }}>
+          <span data-part="sales" className={`${styles.grey} ${styles.sales}`}>
             {valueLabel(sellSum, '月销')}
           </span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
-            <span
-              style={{
-                ...text(8, cardColors.white, 500),
-                width: 32,
-                height: 16,
-                flexShrink: 0,
-                borderRadius: 3,
-                background: cardColors.red,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              券后价
-            </span>
-            <span style={text(9, cardColors.red)}>{YEN}</span>
-            <span data-part="selling-price" style={text(16, cardColors.red)}>
+        <div className={styles.bottomLine}>
+          <div className={styles.priceGroup}>
+            <span className={styles.afterCoupon}>券后价</span>
+            <span className={styles.yen}>{YEN}</span>
+            <span data-part="selling-price" className={styles.selling}>
               {valueLabel(sellingPrice)}
             </span>
           </div>

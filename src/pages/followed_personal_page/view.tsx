@@ -5,6 +5,10 @@ import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { onFollowAction, onRefreshAction } from './action';
 import { MemberHeader } from './components/header';
 import type { FollowedPersonalState } from './state';
+import { AdapterVirtualList } from '../../widget/virtual_list';
+
+/** A product row's height before it is drawn (rows are measured once drawn). */
+const PRODUCT_ROW_HEIGHT = 125;
 
 function MemberScreen({
   state,
@@ -41,7 +45,7 @@ function MemberScreen({
             onFollow={() => dispatch(onFollowAction)}
             scroller={scroller}
           />
-          <div data-part="member-products">{adapter.buildItems()}</div>
+          <AdapterVirtualList part="member-products" adapter={adapter} estimateSize={PRODUCT_ROW_HEIGHT} />
         </div>
       </RefreshIndicator>
     </div>

@@ -146,11 +146,13 @@ describe('click codes', () => {
     expect(store.named).toEqual([expected]);
   });
 
-  it('403 leaves one new root screen; 405 opens the inline browser; others nothing', () => {
+  it('403 leaves one new root screen; 405 opens the inline browser; others nothing', async () => {
     const store = feedStore(new FutureState());
     store.ctx.dispatch(FutureActionCreator.onBannerClick(banner(403, '')));
     expect(store.replaced).toHaveLength(1);
     store.ctx.dispatch(FutureActionCreator.onBannerClick(banner(405, 'example.com/a')));
+    // The inline browser's module loads on its first open.
+    await vi.dynamicImportSettled();
     expect(store.pushed.map((route) => route.label)).toEqual(['funcNavWebPage']);
     for (const code of [400, 406, null])
       store.ctx.dispatch(FutureActionCreator.onBannerClick(banner(code, '1')));
@@ -158,11 +160,12 @@ describe('click codes', () => {
     expect([store.named.length, store.pushed.length, store.replaced.length]).toEqual([0, 1, 1]);
   });
 
-  it('refuses web addresses of other schemes', () => {
+  it('refuses web addresses of other schemes', async () => {
     const store = feedStore(new FutureState());
     for (const url of ['javascript:alert("http://x")', 'data:text/html,<b>https://x</b>', '']) {
       store.ctx.dispatch(FutureActionCreator.onBannerClick(banner(405, url)));
     }
+    await vi.dynamicImportSettled();
     expect(store.pushed).toEqual([]);
   });
 

@@ -34,8 +34,9 @@ function selectedIndex(state: FutureState): number {
   return state.tabController?.index ?? 0;
 }
 
-function stamp(): string {
-  return new Date().toLocaleString('zh-CN', { hour12: false });
+/** The local date and time for a log line, formatted only when the line is written. */
+function stamp(): () => string {
+  return () => new Date().toLocaleString('zh-CN', { hour12: false });
 }
 
 // ----- lifecycle -----

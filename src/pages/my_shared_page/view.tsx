@@ -14,6 +14,8 @@ import { showConfirmDialog } from '../../widget/confirm_dialog';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { MySharedActionCreator } from './action';
 import type { MySharedState } from './state';
+import { VirtualList } from '../../widget/virtual_list';
+import { POST_CARD_HEIGHT } from '../../widget/community_template';
 
 /** "添加": the post editor for a stored user (its own sign-in rule applies), the login guide otherwise. */
 async function openEditor(context: BuildContext): Promise<void> {
@@ -113,15 +115,21 @@ export function buildView(state: MySharedState, dispatch: Dispatch, viewService:
           <NoContent />
         ) : (
           <div data-part="my-shared-list" style={{ minHeight: 'calc(100% + 1px)', paddingTop: 25 }}>
-            {state.dataList.map((post, index) => (
-              <CommunityTemplate
-                key={`MySharedPage_Data_${index}`}
-                communityItem={post}
-                isMine={true}
-                photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
-                deleteCallBack={() => confirmDelete(context, post, index, dispatch)}
-              />
-            ))}
+            {/* Only the posts in and near the view are drawn, however many have been loaded. */}
+            <VirtualList
+              part="post-list"
+              count={state.dataList.length}
+              estimateSize={POST_CARD_HEIGHT}
+              getItemKey={(index) => `MySharedPage_Data_${index}`}
+              renderRow={(index) => (
+                <CommunityTemplate
+                  communityItem={state.dataList[index]}
+                  isMine={true}
+                  photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
+                  deleteCallBack={() => confirmDelete(context, state.dataList[index], index, dispatch)}
+                />
+              )}
+            />
           </div>
         )}
       </RefreshIndicator>

@@ -13,6 +13,10 @@ import { TabBarView } from '../../widget/tabs/tab_bar_view';
 import { getOrderListAction, OrderActionCreator } from './action';
 import { showTabIndicator } from './effect';
 import type { OrderState } from './state';
+import { AdapterVirtualList } from '../../widget/virtual_list';
+
+/** An order row's height before it is drawn (rows are measured once drawn). */
+const ORDER_ROW_HEIGHT = 150;
 
 const DARK = argb(0xff333333);
 const LIGHT_GREY = argb(0xffeeeeee);
@@ -174,7 +178,13 @@ function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewServi
       {tab.data.length === 0 ? (
         <div style={{ paddingTop: 50 }}>{ShareUtil.buildNoContent('暂无订单记录')}</div>
       ) : (
-        <div style={{ paddingBottom: 12 }}>{viewService.buildAdapter().buildItems()}</div>
+        <div style={{ paddingBottom: 12 }}>
+          <AdapterVirtualList
+            part="order-list"
+            adapter={viewService.buildAdapter()}
+            estimateSize={ORDER_ROW_HEIGHT}
+          />
+        </div>
       )}
     </RefreshIndicator>
   );

@@ -2,8 +2,6 @@ import { createElement } from 'react';
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { BuildContext } from '../../framework/types';
 import { appLinks, type AppLinkSubscription } from '../../platform/appLinks';
-import { UserService } from '../../services/account_service';
-import { AlertUtil } from '../../tools/alertUtil';
 import { AssetImg } from '../../tools/assetImage';
 import { debugLog, registerSecret, unregisterSecret } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
@@ -57,6 +55,14 @@ export async function handleAppLink(context: BuildContext, link: string | null):
       barrierDismissible: true,
       roteColor: 0xffeaad0b,
       strokeWidth: 1.5,
+    });
+    // The account service and the alerts are not part of the first screen: loaded when a link comes.
+    const [{ UserService }, { AlertUtil }] = await Promise.all([
+      import('../../services/account_service'),
+      import('../../tools/alertUtil'),
+    ]).catch((error: unknown) => {
+      dialog.close(); // no dialog is left open when they cannot be loaded (offline)
+      throw error;
     });
     const bound = await new UserService().bindTaoBaoAccount(token);
     // Closes the dialog if the user has not dismissed it already; never a screen in its place.

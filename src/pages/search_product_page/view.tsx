@@ -3,8 +3,9 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
 import { ShareUtil } from '../../tools/shareUtil';
-import { ProductItemHOne } from '../../widget/product_item_h_one';
+import { PRODUCT_ROW_HEIGHT, ProductItemHOne } from '../../widget/product_item_h_one';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
+import { VirtualList } from '../../widget/virtual_list';
 import { AppBarItem } from './components/app_bar_item';
 import { hotWordTapped, pullToRefresh } from './handlers';
 import type { SearchProductState } from './state';
@@ -54,9 +55,13 @@ function buildResults(state: SearchProductState): ReactNode {
   return (
     <>
       <div data-key="searchProductListSliverList" style={{ padding: '10px 10px 0' }}>
-        {state.data.map((product, i) => (
-          <ProductItemHOne key={i} product={product} isPicker={state.fromShareDoc} />
-        ))}
+        {/* Only the rows in and near the view are drawn, however many pages have been loaded. */}
+        <VirtualList
+          part="product-list"
+          count={state.data.length}
+          estimateSize={PRODUCT_ROW_HEIGHT}
+          renderRow={(i) => <ProductItemHOne product={state.data[i]} isPicker={state.fromShareDoc} />}
+        />
       </div>
       <div
         data-part="list-footer"

@@ -8,6 +8,10 @@ import { countersStrip, FansScaffold } from '../team_fans_page/components/fans_p
 import { fanLevelName } from '../team_fans_page/level_names';
 import { TeamFansOtherActionCreator } from './action';
 import type { TeamFansOtherState } from './state';
+import { AdapterVirtualList } from '../../widget/virtual_list';
+
+/** A fan row's height before it is drawn (rows are measured once drawn). */
+const FAN_ROW_HEIGHT = 71;
 
 const LIGHT = argb(0xffcccccc);
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
@@ -105,7 +109,7 @@ export function buildView(
       }
     >
       {countersStrip(state.teamFansAnalysisModel, state.selectedType, select)}
-      <div data-part="fans-list">{adapter.buildItems()}</div>
+      <AdapterVirtualList part="fans-list" adapter={adapter} estimateSize={FAN_ROW_HEIGHT} />
     </FansScaffold>
   );
 }

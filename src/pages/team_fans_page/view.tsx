@@ -4,6 +4,10 @@ import { goldRingAvatar, teamTitleRow } from '../team_analysis_page/components/h
 import { TeamFansActionCreator } from './action';
 import { countersStrip, FansScaffold, filterChips } from './components/fans_parts';
 import type { TeamFansState } from './state';
+import { AdapterVirtualList } from '../../widget/virtual_list';
+
+/** A fan row's height before it is drawn (rows are measured once drawn). */
+const FAN_ROW_HEIGHT = 71;
 
 export function buildView(state: TeamFansState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const select = (label: string) => {
@@ -39,7 +43,7 @@ export function buildView(state: TeamFansState, dispatch: Dispatch, viewService:
       {state.teamFansAnalysisModel
         ? countersStrip(state.teamFansAnalysisModel, state.selectedType, select)
         : null}
-      <div data-part="fans-list">{adapter.buildItems()}</div>
+      <AdapterVirtualList part="fans-list" adapter={adapter} estimateSize={FAN_ROW_HEIGHT} />
     </FansScaffold>
   );
 }

@@ -81,6 +81,14 @@ describe('image store', () => {
     expect(hits.get('/img/a.png')).toBe(2);
   });
 
+  it('looks up without touching the network: a miss is null until the image is kept', async () => {
+    expect(await store.lookup(`${base}/img/a.png`)).toBeNull();
+    expect(hits.get('/img/a.png')).toBeUndefined();
+    expect((await store.keep(`${base}/img/a.png`))?.fromCache).toBe(false);
+    expect((await store.lookup(`${base}/img/a.png`))?.fromCache).toBe(true);
+    expect(hits.get('/img/a.png')).toBe(1);
+  });
+
   it('keeps its keys free of the address and deletes the bytes of evicted entries', async () => {
     for (const name of ['a', 'b', 'c']) await store.load(`${base}/img/${name}.png`);
     expect(cache.entries.size).toBe(2);

@@ -1,8 +1,8 @@
 /**
  * The network-image cache: image bytes in Cache Storage, indexed by `ImageIndex`. A fresh entry is
- * answered from Cache Storage without touching the network; a missing or stale one is fetched (CORS,
- * no credentials), kept, and indexed. Anything it cannot keep it answers with null, and the caller
- * loads the address directly instead.
+ * answered from Cache Storage without touching the network (`lookup`); a missing or stale one is
+ * fetched (CORS, no credentials), kept, and indexed (`keep`). Anything it cannot keep it answers with
+ * null, and the caller loads the address directly instead.
  */
 import type { ImageIndex } from './imageIndex';
 
@@ -48,17 +48,22 @@ export class ImageStore {
 
   /** The image at `address` from the cache or the network; null when it cannot be cached. */
   async load(address: string): Promise<StoredImage | null> {
-    const { index, cache } = this.options;
-    const hit = index.lookup(address, this.now());
-    if (hit?.fresh) {
-      const response = await cache.match(hit.storedAs);
-      if (response) return { blob: await response.blob(), fromCache: true };
-      index.remove(address);
-    }
-    return this.fetchAndKeep(address);
+    return (await this.lookup(address)) ?? this.keep(address);
   }
 
-  private async fetchAndKeep(address: string): Promise<StoredImage | null> {
+  /** The fresh cached image at `address`, without touching the network; null on a miss. */
+  async lookup(address: string): Promise<StoredImage | null> {
+    const { index, cache } = this.options;
+    const hit = index.lookup(address, this.now());
+    if (!hit?.fresh) return null;
+    const response = await cache.match(hit.storedAs);
+    if (response) return { blob: await response.blob(), fromCache: true };
+    index.remove(address);
+    return null;
+  }
+
+  /** Fetches the image at `address` and keeps it; null when it cannot be cached. */
+  async keep(address: string): Promise<StoredImage | null> {
     const { index, cache } = this.options;
     let response: Response;
     try {

@@ -1,12 +1,16 @@
 /** Messages between the page and the image-cache worker. */
 
-export type ToWorker = { readonly id: number; readonly type: 'load'; readonly address: string };
+export type ToWorker =
+  /** Is a fresh copy of `address` cached? Answered with `loaded` or `miss`. */
+  | { readonly id: number; readonly type: 'lookup'; readonly address: string }
+  /** The page has shown `address` straight from the network: fetch and keep it. No answer. */
+  | { readonly type: 'keep'; readonly address: string };
 
 export type FromWorker =
   | { readonly type: 'ready' }
   | { readonly type: 'unavailable'; readonly reason: string }
-  | { readonly type: 'loaded'; readonly id: number; readonly blob: Blob; readonly fromCache: boolean }
-  | { readonly type: 'direct'; readonly id: number };
+  | { readonly type: 'loaded'; readonly id: number; readonly blob: Blob }
+  | { readonly type: 'miss'; readonly id: number };
 
 /** The OPFS pool and database names of the index, and the Cache Storage name of the bytes. */
 export const POOL_NAME = 'quorvel-image-index';

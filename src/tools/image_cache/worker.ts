@@ -1,8 +1,8 @@
 /**
  * The image-cache worker: opens the SQLite index on the OPFS "opfs-sahpool" VFS (no cross-origin
- * isolation needed) and the Cache Storage bucket, then answers load requests one message each. When
- * either store cannot be opened (private mode, a second tab holding the pool, old browsers) it says
- * so once and the page loads images directly.
+ * isolation needed) and the Cache Storage bucket, then answers lookups one message each and keeps the
+ * pictures the page has shown from the network. When either store cannot be opened (private mode, a
+ * second tab holding the pool, old browsers) it says so once and the page loads images directly.
  */
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ImageIndex } from './imageIndex';
@@ -39,17 +39,25 @@ const ready = open().then(
   },
 );
 
+/** Keeps run one after another, so a burst of new pictures never floods the network. */
+let keeping: Promise<unknown> = Promise.resolve();
+
 scope.onmessage = (event) => {
   const message = event.data;
-  if (message?.type !== 'load') return;
-  void ready
-    .then((store) => (store ? store.load(message.address) : null))
-    .catch(() => null)
-    .then((image) =>
-      scope.postMessage(
-        image
-          ? { type: 'loaded', id: message.id, blob: image.blob, fromCache: image.fromCache }
-          : { type: 'direct', id: message.id },
-      ),
-    );
+  if (message?.type === 'lookup') {
+    void ready
+      .then((store) => (store ? store.lookup(message.address) : null))
+      .catch(() => null)
+      .then((image) =>
+        scope.postMessage(
+          image ? { type: 'loaded', id: message.id, blob: image.blob } : { type: 'miss', id: message.id },
+        ),
+      );
+  } else if (message?.type === 'keep') {
+    keeping = keeping
+      .then(() => ready)
+      // A picture still fresh in the cache is not fetched again.
+      .then((store) => store?.load(message.address))
+      .catch(() => null);
+  }
 };

@@ -3,7 +3,8 @@
  * with `unselectedStyle`, and a line as wide as the selected label slides under it. A tap selects the
  * tab; a bar wider than its box scrolls sideways and keeps the selected tab in view.
  */
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import styles from './tab_bar.module.css';
 import { useTabIndex, type TabController } from './tab_controller';
 
 export interface TabBarProps {
@@ -33,6 +34,9 @@ export interface TabBarProps {
   part?: string;
   style?: CSSProperties;
 }
+
+const CONTENT_WIDTH: CSSProperties = { width: 'max-content' };
+const FULL_WIDTH: CSSProperties = { width: '100%' };
 
 interface Indicator {
   left: number;
@@ -97,30 +101,25 @@ export function TabBar({
   }, [selected, labels, scrolls]);
 
   const flex = tabWidth === undefined ? '1 1 0' : tabWidth === 'content' ? '0 0 auto' : `0 0 ${tabWidth}`;
+  // One style object for every tab of the bar.
+  const tabStyle = useMemo(
+    () => ({ flex, maxWidth: maxTabWidth, padding: `0 ${tabPadding}px` }),
+    [flex, maxTabWidth, tabPadding],
+  );
   return (
     <div
       ref={bar}
       role="tablist"
       aria-label={label}
       data-part={part}
-      style={{
-        height,
-        overflowX: scrolls ? 'auto' : 'hidden',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        ...style,
-      }}
+      className={styles.bar}
+      style={{ height, overflowX: scrolls ? 'auto' : 'hidden', ...style }}
     >
       <div
         ref={row}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          height: '100%',
-          // A share or a percentage is of the bar; labels alone may make the row wider.
-          width: tabWidth === 'content' ? 'max-content' : '100%',
-          minWidth: '100%',
-        }}
+        className={styles.row}
+        // A share or a percentage is of the bar; labels alone may make the row wider.
+        style={tabWidth === 'content' ? CONTENT_WIDTH : FULL_WIDTH}
       >
         {labels.map((text, index) => {
           const on = index === selected;
@@ -131,30 +130,13 @@ export function TabBar({
               role="tab"
               aria-selected={on}
               onClick={() => controller?.animateTo(index)}
-              style={{
-                flex,
-                minWidth: 0,
-                maxWidth: maxTabWidth,
-                height: '100%',
-                padding: `0 ${tabPadding}px`,
-                border: 0,
-                background: 'transparent',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
+              className={styles.tab}
+              style={tabStyle}
             >
               <span
                 ref={(element) => void (texts.current[index] = element)}
-                style={{
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                  ...(on ? selectedStyle : unselectedStyle),
-                }}
+                className={styles.label}
+                style={on ? selectedStyle : unselectedStyle}
               >
                 {text}
               </span>
@@ -165,15 +147,13 @@ export function TabBar({
           <span
             data-part="tab-indicator"
             aria-hidden
+            className={styles.indicator}
             style={{
-              position: 'absolute',
               left: indicator.left,
               top: indicator.top,
               width: indicator.width,
               height: indicatorHeight,
               background: indicatorColor,
-              transition: 'left 300ms ease, width 300ms ease',
-              pointerEvents: 'none',
             }}
           />
         ) : null}

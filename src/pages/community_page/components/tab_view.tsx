@@ -18,6 +18,8 @@ import { useTabIndex, type TabController } from '../../../widget/tabs/tab_contro
 import { CommunityActionCreator } from '../action';
 import type { TabModels } from '../models/tab_model';
 import { CommunityPageTabViewState, END_CHECK_DELAY_MS } from './tab_view_state';
+import { VirtualList } from '../../../widget/virtual_list';
+import { POST_CARD_HEIGHT } from '../../../widget/community_template';
 
 function positionKey(tab: TabModels): string {
   return `${tab.tabId}_CommunityDatas`;
@@ -139,21 +141,28 @@ export function CommunityPageTabView({
   const tab = tabList[selected];
   const list = (index: number) => {
     const shown = tabList[index];
+    const posts = shown?.communityData ?? [];
     return (
       <>
-        {(shown?.communityData ?? []).map((post, i) => (
-          <CommunityTemplate
-            key={post.communityData?.id ?? `i${i}`}
-            communityItem={post}
-            isMine={false}
-            photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
-            shareCallback={(productId, postId) => {
-              if (productId !== null) {
-                dispatch(CommunityActionCreator.onOpenDialog({ pId: productId, cId: postId }));
-              }
-            }}
-          />
-        ))}
+        {/* Only the posts in and near the view are drawn, however many pages have been loaded. */}
+        <VirtualList
+          part="post-list"
+          count={posts.length}
+          estimateSize={POST_CARD_HEIGHT}
+          getItemKey={(i) => posts[i].communityData?.id ?? `i${i}`}
+          renderRow={(i) => (
+            <CommunityTemplate
+              communityItem={posts[i]}
+              isMine={false}
+              photoViewCallBack={(url) => ImgUtil.viewPhoto(context, url)}
+              shareCallback={(productId, postId) => {
+                if (productId !== null) {
+                  dispatch(CommunityActionCreator.onOpenDialog({ pId: productId, cId: postId }));
+                }
+              }}
+            />
+          )}
+        />
         <Footer loading={shown?.isLoading ?? false} />
       </>
     );

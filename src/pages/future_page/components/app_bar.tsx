@@ -23,6 +23,10 @@ export const APP_BAR_BOTTOM_HEIGHT = 54;
 /** The height the app bar reports: 110. */
 export const APP_BAR_HEIGHT = TOOLBAR_HEIGHT + APP_BAR_BOTTOM_HEIGHT;
 
+/** The search box, and the category row as its popup toggle makes it. */
+const SEARCH_BOX_HEIGHT = 38;
+const CATEGORY_ROW_HEIGHT = 35;
+
 const GOLD = argb(0xffeaad0b);
 const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
 /** A category label fills the top 27 of the strip; the line runs under it. */
@@ -80,7 +84,9 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
     <header
       data-part="feed-app-bar"
       style={{
-        height: `calc(${state.appBarHeight}px + ${STATUS_INSET})`,
+        // Its own height from the first frame on (the report below only tells the page), so nothing
+        // under it moves when the report arrives.
+        height: `calc(${APP_BAR_HEIGHT}px + ${STATUS_INSET})`,
         paddingTop: STATUS_INSET,
         boxSizing: 'border-box',
         overflow: 'hidden',
@@ -114,7 +120,15 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
         </button>
       </div>
       <div
-        style={{ width, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        style={{
+          width,
+          // As high with the category row as while it is still an empty box, so it never moves.
+          height: SEARCH_BOX_HEIGHT + CATEGORY_ROW_HEIGHT,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
       >
         <button
           type="button"
@@ -122,7 +136,7 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
           onClick={openSearch}
           style={{
             width: width - 20,
-            height: 38,
+            height: SEARCH_BOX_HEIGHT,
             marginLeft: 10,
             borderRadius: 2.5,
             border: 0,
@@ -153,7 +167,7 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
               }
               style={{
                 width: 40,
-                height: 35,
+                height: CATEGORY_ROW_HEIGHT,
                 padding: 0,
                 border: 0,
                 background: 'transparent',

@@ -13,7 +13,8 @@ import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { CircularProgress } from '../../../tools/placeholders';
 import { useScreenWidth } from '../../../widget/card_parts';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
-import { ProductItemHOne } from '../../../widget/product_item_h_one';
+import { PRODUCT_ROW_HEIGHT, ProductItemHOne } from '../../../widget/product_item_h_one';
+import { VirtualList } from '../../../widget/virtual_list';
 import { TabBarView } from '../../../widget/tabs/tab_bar_view';
 import { FutureActionCreator } from '../action';
 import { scrollPositionOf } from '../scroll_position';
@@ -165,13 +166,14 @@ function TabPage({ state, index, width, dispatch }: TabPageProps) {
   if (products && products.length > 0) {
     if (index === 0) sections.push(<TodayHeader key="today" width={width} />);
     sections.push(
-      <div key="products" data-part="product-list" style={{ padding: '10px 10px 0' }}>
-        {products.map((product, i) => (
-          // Rows far off screen are laid out only when they come near.
-          <div key={i} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 131px' }}>
-            <ProductItemHOne product={product} width={width} />
-          </div>
-        ))}
+      <div key="products" style={{ padding: '10px 10px 0' }}>
+        {/* Only the rows in and near the view are drawn, however many pages have been loaded. */}
+        <VirtualList
+          part="product-list"
+          count={products.length}
+          estimateSize={PRODUCT_ROW_HEIGHT}
+          renderRow={(i) => <ProductItemHOne product={products[i]} width={width} />}
+        />
       </div>,
       <Footer key="footer" loading={loading} text="— 我是有底线的 —" />,
     );
