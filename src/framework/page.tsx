@@ -91,8 +91,9 @@ import { ToolkitErrorBoundary } from './errorBoundary';
 import { useBuildContext, useNavigator } from './navigator';
 import type { BuildContext, RouteArgs } from './types';
 
+export { actionCreator, actionTypes, cloneState, isNone } from './action';
 export { createAction, fieldSetter, isLifecycle, Lifecycle, withField };
-export type { Action, Cloneable, Dispatch, Reducer, ReducerTable, Store } from './action';
+export type { Action, Cloneable, Dispatch, FieldSetterOptions, Reducer, ReducerTable, Store } from './action';
 
 // ----- contexts given to effects and views -----
 

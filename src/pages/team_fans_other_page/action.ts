@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type {
   TeamFansAnalysisModel,
   TeamFansPersonalItemModel,
@@ -6,40 +6,32 @@ import type {
   TeamFansRecommendPersonalModel,
 } from '../../service_model/fans_models';
 
-export const TeamFansOtherAction = {
+export const TeamFansOtherAction = actionTypes('TeamFansOtherAction', [
   /** Reload the member, the counters and the fans (the indicator's refresh). */
-  onRefresh: 'TeamFansOtherAction.onRefresh',
-  selectFansType: 'TeamFansOtherAction.selectFansType',
-  onChangeRecommendPersonal: 'TeamFansOtherAction.onChangeRecommendPersonal',
-  onChangeTeamFansAnalysis: 'TeamFansOtherAction.onChangeTeamFansAnalysis',
-  onChangeTeamFans: 'TeamFansOtherAction.onChangeTeamFans',
+  'onRefresh',
+  'selectFansType',
+  'onChangeRecommendPersonal',
+  'onChangeTeamFansAnalysis',
+  'onChangeTeamFans',
   /** A fan row was tapped: show the member popup for that fan's id. */
-  onOpenDialog: 'TeamFansOtherAction.onOpenDialog',
-  onChangePopupInfo: 'TeamFansOtherAction.onChangePopupInfo',
-} as const;
+  'onOpenDialog',
+  'onChangePopupInfo',
+]);
 
 export class TeamFansOtherActionCreator {
-  static onRefresh(): Action<null> {
-    return createAction(TeamFansOtherAction.onRefresh);
-  }
-  static selectFansTypeAction(label: string): Action<string> {
-    return createAction(TeamFansOtherAction.selectFansType, label);
-  }
-  static onChangeRecommendPersonal(
-    model: TeamFansRecommendPersonalModel,
-  ): Action<TeamFansRecommendPersonalModel> {
-    return createAction(TeamFansOtherAction.onChangeRecommendPersonal, model);
-  }
-  static onChangeTeamFansAnalysis(model: TeamFansAnalysisModel): Action<TeamFansAnalysisModel> {
-    return createAction(TeamFansOtherAction.onChangeTeamFansAnalysis, model);
-  }
-  static onChangeTeamFans(fans: TeamFansPersonalItemModel[]): Action<TeamFansPersonalItemModel[]> {
-    return createAction(TeamFansOtherAction.onChangeTeamFans, fans);
-  }
-  static onOpenDialog(id: number | null): Action<number | null> {
-    return createAction(TeamFansOtherAction.onOpenDialog, id);
-  }
-  static onChangePopupInfo(model: TeamFansPopupPersonalModel): Action<TeamFansPopupPersonalModel> {
-    return createAction(TeamFansOtherAction.onChangePopupInfo, model);
-  }
+  static readonly onRefresh = actionCreator(TeamFansOtherAction.onRefresh);
+  static readonly selectFansTypeAction = actionCreator<string>(TeamFansOtherAction.selectFansType);
+  static readonly onChangeRecommendPersonal = actionCreator<TeamFansRecommendPersonalModel>(
+    TeamFansOtherAction.onChangeRecommendPersonal,
+  );
+  static readonly onChangeTeamFansAnalysis = actionCreator<TeamFansAnalysisModel>(
+    TeamFansOtherAction.onChangeTeamFansAnalysis,
+  );
+  static readonly onChangeTeamFans = actionCreator<TeamFansPersonalItemModel[]>(
+    TeamFansOtherAction.onChangeTeamFans,
+  );
+  static readonly onOpenDialog = actionCreator<number | null>(TeamFansOtherAction.onOpenDialog);
+  static readonly onChangePopupInfo = actionCreator<TeamFansPopupPersonalModel>(
+    TeamFansOtherAction.onChangePopupInfo,
+  );
 }

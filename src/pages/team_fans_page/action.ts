@@ -1,35 +1,29 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type {
   TeamFansAnalysisModel,
   TeamFansPersonalItemModel,
   TeamFansRecommendPersonalModel,
 } from '../../service_model/fans_models';
 
-export const TeamFansAction = {
+export const TeamFansAction = actionTypes('TeamFansAction', [
   /** Reload the referrer, the counters and the fans (the indicator's refresh). */
-  onRefresh: 'TeamFansAction.onRefresh',
-  selectFansType: 'TeamFansAction.selectFansType',
-  onChangeRecommendPersonal: 'TeamFansAction.onChangeRecommendPersonal',
-  onChangeTeamFansAnalysis: 'TeamFansAction.onChangeTeamFansAnalysis',
-  onChangeTeamFans: 'TeamFansAction.onChangeTeamFans',
-} as const;
+  'onRefresh',
+  'selectFansType',
+  'onChangeRecommendPersonal',
+  'onChangeTeamFansAnalysis',
+  'onChangeTeamFans',
+]);
 
 export class TeamFansActionCreator {
-  static onRefresh(): Action<null> {
-    return createAction(TeamFansAction.onRefresh);
-  }
-  static selectFansTypeAction(label: string): Action<string> {
-    return createAction(TeamFansAction.selectFansType, label);
-  }
-  static onChangeRecommendPersonal(
-    model: TeamFansRecommendPersonalModel,
-  ): Action<TeamFansRecommendPersonalModel> {
-    return createAction(TeamFansAction.onChangeRecommendPersonal, model);
-  }
-  static onChangeTeamFansAnalysis(model: TeamFansAnalysisModel): Action<TeamFansAnalysisModel> {
-    return createAction(TeamFansAction.onChangeTeamFansAnalysis, model);
-  }
-  static onChangeTeamFans(fans: TeamFansPersonalItemModel[]): Action<TeamFansPersonalItemModel[]> {
-    return createAction(TeamFansAction.onChangeTeamFans, fans);
-  }
+  static readonly onRefresh = actionCreator(TeamFansAction.onRefresh);
+  static readonly selectFansTypeAction = actionCreator<string>(TeamFansAction.selectFansType);
+  static readonly onChangeRecommendPersonal = actionCreator<TeamFansRecommendPersonalModel>(
+    TeamFansAction.onChangeRecommendPersonal,
+  );
+  static readonly onChangeTeamFansAnalysis = actionCreator<TeamFansAnalysisModel>(
+    TeamFansAction.onChangeTeamFansAnalysis,
+  );
+  static readonly onChangeTeamFans = actionCreator<TeamFansPersonalItemModel[]>(
+    TeamFansAction.onChangeTeamFans,
+  );
 }
