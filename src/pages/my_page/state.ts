@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { arg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
@@ -27,10 +28,7 @@ export class MyState {
   userData: UserModel | null = null;
 
   clone(): MyState {
-    const copy = new MyState();
-    copy.isLogin = this.isLogin;
-    copy.userData = this.userData;
-    return copy;
+    return cloneState(this);
   }
 }
 
