@@ -5,22 +5,6 @@ import { UserModel } from '../../models/user_model';
 import { debugLog } from '../../tools/debugLog';
 import { isJsonObject } from '../../tools/json';
 
-/** The product's name, before "用户" in the fallback level name. */
-export const PRODUCT_NAME = 'Quorvel';
-
-const LEVEL_NAMES: Readonly<Record<number, string>> = {
-  1: '新手会员',
-  2: '普通会员',
-  3: '高级会员',
-  4: '超级会员',
-  5: '运营总监',
-};
-
-/** The member level's name; "Quorvel用户" for any other level, a missing one included. */
-export function levelName(level: number | null | undefined): string {
-  return (level !== null && level !== undefined && LEVEL_NAMES[level]) || `${PRODUCT_NAME}用户`;
-}
-
 export class MyState {
   /** The signed-in header and the income card are shown. */
   isLogin = false;
