@@ -1,10 +1,6 @@
 import { actionCreator, actionTypes } from '../../framework/page';
-import type {
-  TeamFansAnalysisModel,
-  TeamFansPersonalItemModel,
-  TeamFansPopupPersonalModel,
-  TeamFansRecommendPersonalModel,
-} from '../../service_model/fans_models';
+import type { TeamFansPopupPersonalModel } from '../../service_model/fans_models';
+import { fansListCreators } from '../team_fans_page/fans_actions';
 
 export const TeamFansOtherAction = actionTypes('TeamFansOtherAction', [
   /** Reload the member, the counters and the fans (the indicator's refresh). */
@@ -18,20 +14,8 @@ export const TeamFansOtherAction = actionTypes('TeamFansOtherAction', [
   'onChangePopupInfo',
 ]);
 
-export class TeamFansOtherActionCreator {
-  static readonly onRefresh = actionCreator(TeamFansOtherAction.onRefresh);
-  static readonly selectFansTypeAction = actionCreator<string>(TeamFansOtherAction.selectFansType);
-  static readonly onChangeRecommendPersonal = actionCreator<TeamFansRecommendPersonalModel>(
-    TeamFansOtherAction.onChangeRecommendPersonal,
-  );
-  static readonly onChangeTeamFansAnalysis = actionCreator<TeamFansAnalysisModel>(
-    TeamFansOtherAction.onChangeTeamFansAnalysis,
-  );
-  static readonly onChangeTeamFans = actionCreator<TeamFansPersonalItemModel[]>(
-    TeamFansOtherAction.onChangeTeamFans,
-  );
-  static readonly onOpenDialog = actionCreator<number | null>(TeamFansOtherAction.onOpenDialog);
-  static readonly onChangePopupInfo = actionCreator<TeamFansPopupPersonalModel>(
-    TeamFansOtherAction.onChangePopupInfo,
-  );
-}
+export const TeamFansOtherActionCreator = {
+  ...fansListCreators(TeamFansOtherAction),
+  onOpenDialog: actionCreator<number | null>(TeamFansOtherAction.onOpenDialog),
+  onChangePopupInfo: actionCreator<TeamFansPopupPersonalModel>(TeamFansOtherAction.onChangePopupInfo),
+};

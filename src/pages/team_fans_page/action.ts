@@ -1,9 +1,5 @@
-import { actionCreator, actionTypes } from '../../framework/page';
-import type {
-  TeamFansAnalysisModel,
-  TeamFansPersonalItemModel,
-  TeamFansRecommendPersonalModel,
-} from '../../service_model/fans_models';
+import { actionTypes } from '../../framework/page';
+import { fansListCreators } from './fans_actions';
 
 export const TeamFansAction = actionTypes('TeamFansAction', [
   /** Reload the referrer, the counters and the fans (the indicator's refresh). */
@@ -14,16 +10,4 @@ export const TeamFansAction = actionTypes('TeamFansAction', [
   'onChangeTeamFans',
 ]);
 
-export class TeamFansActionCreator {
-  static readonly onRefresh = actionCreator(TeamFansAction.onRefresh);
-  static readonly selectFansTypeAction = actionCreator<string>(TeamFansAction.selectFansType);
-  static readonly onChangeRecommendPersonal = actionCreator<TeamFansRecommendPersonalModel>(
-    TeamFansAction.onChangeRecommendPersonal,
-  );
-  static readonly onChangeTeamFansAnalysis = actionCreator<TeamFansAnalysisModel>(
-    TeamFansAction.onChangeTeamFansAnalysis,
-  );
-  static readonly onChangeTeamFans = actionCreator<TeamFansPersonalItemModel[]>(
-    TeamFansAction.onChangeTeamFans,
-  );
-}
+export const TeamFansActionCreator = fansListCreators(TeamFansAction);
