@@ -3,7 +3,12 @@
  * look at widgets and dialogs that no screen shows on its own yet. Served only in demo and test mode.
  */
 import { createRoot } from 'react-dom/client';
+import { ShareUtil } from '../src/tools/shareUtil';
+import { setProductOpener } from '../src/widget/card_parts';
 import { harnessViews } from './registry';
+
+// As the app does at start: the cards open a product's page through the share tools.
+setProductOpener(ShareUtil.openProductPage);
 
 const name = new URLSearchParams(window.location.search).get('view') ?? '';
 const View = harnessViews[name];

@@ -19,6 +19,8 @@ import { GlobalStore, mapGlobalToPage } from './global_store/store';
 import type { GlobalBaseState } from './global_store/state';
 import { pages } from './pages/catalogue';
 import { debugLog } from './tools/debugLog';
+import { ShareUtil } from './tools/shareUtil';
+import { setProductOpener } from './widget/card_parts';
 
 /** The route table, in order: route name and the page that serves it. */
 const routeEntries: readonly (readonly [string, () => LazyPage])[] = [
@@ -138,6 +140,7 @@ export class Application {
 
 /** Builds the application: the route table (34 page objects, in order), their enhancements and home. */
 export function createApp(): Application {
+  setProductOpener(ShareUtil.openProductPage);
   const routes = new RouteTable();
   for (const [name, makePage] of routeEntries) routes.add(name, makePage());
   routes.visit(pageVisitor);

@@ -53,6 +53,15 @@ export interface Cloneable<S> {
   clone(): S;
 }
 
+/**
+ * A new object of the same class with every own field of `state` copied, shallowly: lists, records,
+ * controllers and timers are shared with the copy. The constructor does not run, so no field starts
+ * afresh. The body of the `clone` of every page state whose copy takes every field.
+ */
+export function cloneState<S extends object>(state: S): S {
+  return Object.assign(Object.create(Object.getPrototypeOf(state) as object) as S, state);
+}
+
 /** A copy of `state` with `field` set to `value`: the body of most reducers. */
 export function withField<S extends Cloneable<S>, K extends keyof S>(state: S, field: K, value: S[K]): S {
   const next = state.clone();
@@ -60,15 +69,64 @@ export function withField<S extends Cloneable<S>, K extends keyof S>(state: S, f
   return next;
 }
 
-/** A reducer that sets `field` to the action's payload, first writing `logLabel` and the payload when given. */
+/** What a one-field reducer does besides setting the field. */
+export interface FieldSetterOptions<V> {
+  /** Written to the debug log before the payload. */
+  readonly log?: string;
+  /** Whether the payload is a value of the field; a payload it refuses throws a `TypeError`. */
+  readonly accepts?: (payload: unknown) => payload is V;
+  /** Whether to pass the payload over: the field then stays as it was (the reducer still returns a copy). */
+  readonly ignore?: (payload: unknown) => boolean;
+}
+
+/** Whether a payload is null or absent: for `ignore`, where no value means "no change". */
+export function isNone(payload: unknown): payload is null | undefined {
+  return payload === null || payload === undefined;
+}
+
+/** A reducer that sets `field` to the action's payload (the field is named once: the state is inferred). */
 export function fieldSetter<S extends Cloneable<S>, K extends keyof S>(
   field: K,
-  logLabel?: string,
+  options: FieldSetterOptions<S[K]> = {},
 ): Reducer<S, S[K]> {
+  const { log, accepts, ignore } = options;
   return (state: S, action: Action<S[K]>) => {
-    if (logLabel !== undefined) debugLog(logLabel, action.payload);
-    return withField(state, field, action.payload);
+    const payload: unknown = action.payload;
+    if (log !== undefined) debugLog(log, payload);
+    if (ignore?.(payload)) return state.clone();
+    if (accepts && !accepts(payload)) throw new TypeError(`${action.type}: unexpected payload`);
+    return withField(state, field, payload as S[K]);
   };
+}
+
+/**
+ * A page's action types, each derived from its member name: `actionTypes('LoginAction', ['canSend'])`
+ * is `{ canSend: 'LoginAction.canSend' }`.
+ */
+export function actionTypes<const N extends string, const M extends readonly string[]>(
+  name: N,
+  members: M,
+): { readonly [K in M[number]]: `${N}.${K}` } {
+  return Object.freeze(Object.fromEntries(members.map((member) => [member, `${name}.${member}`]))) as {
+    readonly [K in M[number]]: `${N}.${K}`;
+  };
+}
+
+/** The arguments of a creator: none for a null payload, an optional one where null or undefined is a payload. */
+type PayloadArgs<P> = [P] extends [null]
+  ? []
+  : null extends P
+    ? [payload?: P]
+    : undefined extends P
+      ? [payload?: P]
+      : [payload: P];
+
+/**
+ * The creator of the actions of one type: called with the payload (or nothing, which gives a null
+ * payload), it returns the action.
+ */
+export function actionCreator<P = null>(type: string): (...args: PayloadArgs<P>) => Action<P> {
+  return (...args: PayloadArgs<P>) => createAction<P>(type, args[0] as P);
 }
 
 /** A store: the current state, a synchronous dispatch and change subscription. */

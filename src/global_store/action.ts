@@ -1,4 +1,6 @@
-export const GlobalAction = {
+import { actionTypes } from '../framework/page';
+
+export const GlobalAction = actionTypes('GlobalAction', [
   /** Moves the theme colour to the next colour of the cycle; no payload. */
-  changeThemeColor: 'GlobalAction.changeThemeColor',
-} as const;
+  'changeThemeColor',
+]);

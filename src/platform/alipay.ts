@@ -18,6 +18,7 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { config } from '../config';
 import { debugLog } from '../tools/debugLog';
+import { ListenerSet } from './listenerSet';
 
 /** What the screen hands over to start an account authorisation. */
 export interface AlipayAuthRequest {
@@ -281,18 +282,10 @@ export class SimulatedAlipay implements AlipayImplementation {
 // ---------------------------------------------------------------------------------------------------
 // the facade
 
-const listeners = new Set<{ listener: AlipayAuthListener }>();
+const listeners = new ListenerSet<AlipayAuthResult>((error) =>
+  debugLog('alipay auth listener failed:', error),
+);
 let current: AlipayImplementation | null = null;
-
-function deliver(result: AlipayAuthResult): void {
-  for (const entry of [...listeners]) {
-    try {
-      entry.listener(result);
-    } catch (error) {
-      debugLog('alipay auth listener failed:', error);
-    }
-  }
-}
 
 function create(kind: AlipayBridgeKind): AlipayImplementation {
   if (kind === 'native') return new NativeAlipay();
@@ -311,7 +304,7 @@ export function selectAlipayBridge(choice?: AlipayBridgeKind | AlipayImplementat
   if (current === next) return next;
   current?.detach();
   current = next;
-  next.attach(deliver);
+  next.attach(listeners.deliver);
   return next;
 }
 
@@ -335,11 +328,10 @@ export const alipay = {
   /** Subscribes to the authorisation results; every subscriber receives every result. */
   onAuthResult(listener: AlipayAuthListener): AlipaySubscription {
     currentAlipayBridge();
-    const entry = { listener };
-    listeners.add(entry);
+    const remove = listeners.add(listener);
     return {
       cancel() {
-        if (!listeners.delete(entry)) throw new Error('the Alipay subscription is already cancelled');
+        if (!remove()) throw new Error('the Alipay subscription is already cancelled');
       },
     };
   },

@@ -12,6 +12,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { config } from '../config';
 import { debugLog } from '../tools/debugLog';
+import { ListenerSet } from './listenerSet';
 
 export type AppLinkListener = (url: string | null) => void;
 
@@ -75,20 +76,9 @@ export class SimulatedAppLinks implements AppLinkImplementation {
   }
 }
 
-const listeners = new Set<{ listener: AppLinkListener }>();
+// A failing listener is logged without its error: the link itself is never logged.
+const listeners = new ListenerSet<string | null>(() => debugLog('app link listener failed'));
 let current: AppLinkImplementation | null = null;
-
-function deliver(url: string | null): void {
-  // A copy, so a listener that cancels itself does not disturb this delivery.
-  for (const entry of [...listeners]) {
-    try {
-      entry.listener(url);
-    } catch {
-      // A failing listener must not keep the link from the others; the link itself is never logged.
-      debugLog('app link listener failed');
-    }
-  }
-}
 
 function create(kind: AppLinkBridgeKind): AppLinkImplementation {
   if (kind === 'native') return new NativeAppLinks();
@@ -116,7 +106,7 @@ export function selectAppLinkBridge(
   if (current === next) return next;
   current?.detach();
   current = next;
-  next.attach(deliver);
+  next.attach(listeners.deliver);
   return next;
 }
 
@@ -124,8 +114,7 @@ export const appLinks = {
   /** Subscribes to the incoming links; every subscriber receives every link. */
   listen(listener: AppLinkListener): AppLinkSubscription {
     if (!current) selectAppLinkBridge();
-    const entry = { listener };
-    listeners.add(entry);
-    return { cancel: () => void listeners.delete(entry) };
+    const remove = listeners.add(listener);
+    return { cancel: () => void remove() };
   },
 };

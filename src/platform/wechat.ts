@@ -13,6 +13,7 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { config } from '../config';
 import { debugLog } from '../tools/debugLog';
+import { ListenerSet } from './listenerSet';
 
 /** The authorisation scope that hands back a code for the user's profile. */
 export const WECHAT_USERINFO_SCOPE = 'snsapi_userinfo';
@@ -287,19 +288,10 @@ export class SimulatedWeChat implements WeChatImplementation {
 // ---------------------------------------------------------------------------------------------------
 // the facade
 
-const listeners = new Set<{ listener: WeChatAuthListener }>();
+const listeners = new ListenerSet<WeChatAuthResponse>((error) =>
+  debugLog('wechat auth listener failed:', error),
+);
 let current: WeChatImplementation | null = null;
-
-function deliver(response: WeChatAuthResponse): void {
-  // A copy, so a listener that cancels itself (or another) does not disturb this delivery.
-  for (const entry of [...listeners]) {
-    try {
-      entry.listener(response);
-    } catch (error) {
-      debugLog('wechat auth listener failed:', error);
-    }
-  }
-}
 
 function kindFromEnvironment(): WeChatBridgeKind {
   if (Capacitor.isNativePlatform()) return 'native';
@@ -333,7 +325,7 @@ export function selectWeChatBridge(choice?: WeChatBridgeKind | WeChatImplementat
   if (current === next) return next;
   current?.detach();
   current = next;
-  next.attach(deliver);
+  next.attach(listeners.deliver);
   return next;
 }
 
@@ -362,11 +354,10 @@ export const weChat = {
   /** Subscribes to the authorisation responses; several subscribers each receive every response. */
   onAuthResponse(listener: WeChatAuthListener): WeChatSubscription {
     currentWeChatBridge();
-    const entry = { listener };
-    listeners.add(entry);
+    const remove = listeners.add(listener);
     return {
       cancel() {
-        if (!listeners.delete(entry)) throw new Error('the WeChat subscription is already cancelled');
+        if (!remove()) throw new Error('the WeChat subscription is already cancelled');
       },
     };
   },

@@ -10,7 +10,7 @@ import { QuorvelRequest } from '../tools/request';
 import { UserFunction } from '../tools/userUtil';
 import { postWithResultLine } from './logged_post';
 import { ServiceHost } from './service_host';
-import { hasData, isOk, readRecord } from './serviceSupport';
+import { hasData, isOk, readRecord } from './service_support';
 import { postForSuccess } from './success_post';
 
 const INCOME_FIELDS = ['totalIncome', 'dayEstimate', 'yesterdayEstimate', 'upperMoonEstimate'] as const;

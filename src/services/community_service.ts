@@ -13,7 +13,7 @@ import { QuorvelRequest, type PostBody } from '../tools/request';
 import { UserModel } from '../models/user_model';
 import { CommunityItemModel, CommunityTalentItemModel } from '../service_model/community_models';
 import { HomeProductItemModel } from '../service_model/home_models';
-import { isOk, readListInto, readRecord } from './serviceSupport';
+import { isOk, readListInto, readRecord } from './service_support';
 import { ServiceHost } from './service_host';
 
 /** The fixed community tabs: discover "发现" and followed authors' posts "关注". */

@@ -3,7 +3,7 @@ import { MyFavoriteItemModel } from '../service_model/favorite_models';
 import { debugLog } from '../tools/debugLog';
 import { QuorvelRequest } from '../tools/request';
 import { ServiceHost } from './service_host';
-import { hasData, isOk, readListInto } from './serviceSupport';
+import { hasData, isOk, readListInto } from './service_support';
 
 /** What one list request gave: the items read, and whether the answer was a list read to its end. */
 interface ListRead {

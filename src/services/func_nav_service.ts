@@ -4,7 +4,7 @@ import { debugLog } from '../tools/debugLog';
 import { convertToMap, JsonReadError } from '../tools/json';
 import { QuorvelRequest } from '../tools/request';
 import { ServiceHost } from './service_host';
-import { hasData, isOk, readListInto } from './serviceSupport';
+import { hasData, isOk, readListInto } from './service_support';
 
 export class FuncNavService {
   /**

@@ -16,7 +16,7 @@ import { debugLog } from '../tools/debugLog';
 import { convertToMap, encode, isJsonObject, JsonReadError, type JsonObject } from '../tools/json';
 import { QuorvelRequest } from '../tools/request';
 import { ServiceHost } from './service_host';
-import { hasData, isOk, readListInto } from './serviceSupport';
+import { hasData, isOk, readListInto } from './service_support';
 
 /** The preference key of the cached non-fixed categories. */
 export const CATEGORY_DATA_KEY = 'categoryData';

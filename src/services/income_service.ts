@@ -6,7 +6,7 @@
 import { debugLog } from '../tools/debugLog';
 import { QuorvelRequest } from '../tools/request';
 import { BalanceItemModel, IncomeHeaderModel, IncomeReportModel } from '../service_model/income_models';
-import { hasData, isOk, readListInto, readRecord } from './serviceSupport';
+import { hasData, isOk, readListInto, readRecord } from './service_support';
 import { ServiceHost } from './service_host';
 
 /** The period codes of the income statement: today, yesterday, this month, last month. */

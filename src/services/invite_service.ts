@@ -5,7 +5,7 @@
 import { debugLog } from '../tools/debugLog';
 import type { JsonValue } from '../tools/json';
 import { postWithResultLine } from './logged_post';
-import { hasData, isOk } from './serviceSupport';
+import { hasData, isOk } from './service_support';
 import { postForSuccess } from './success_post';
 import { ServiceHost } from './service_host';
 

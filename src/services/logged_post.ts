@@ -4,7 +4,7 @@
  */
 import { debugLog } from '../tools/debugLog';
 import { QuorvelRequest, type PostBody, type QuorvelPublicInstance } from '../tools/request';
-import { describeEnvelope } from './serviceSupport';
+import { describeEnvelope } from './service_support';
 
 export async function postWithResultLine(
   name: string,

@@ -15,7 +15,7 @@ import { QuorvelRequest, type QuorvelPublicInstance } from '../tools/request';
 import { storeUserRecordText, UserFunction } from '../tools/userUtil';
 import { postWithResultLine } from './logged_post';
 import { ServiceHost } from './service_host';
-import { describeEnvelope, hasData, isOk, readRecord } from './serviceSupport';
+import { describeEnvelope, hasData, isOk, readRecord } from './service_support';
 
 /** The signed-in user, or `false` for every failure (refusal, no answer, unreadable record). */
 export type SignInResult = UserModel | false;

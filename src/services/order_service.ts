@@ -5,7 +5,7 @@
 import { debugLog } from '../tools/debugLog';
 import { OrderHeaderAnalysisModel, OrderItemModel } from '../service_model/order_models';
 import { postWithResultLine } from './logged_post';
-import { hasData, isOk, readListInto, readRecord } from './serviceSupport';
+import { hasData, isOk, readListInto, readRecord } from './service_support';
 import { ServiceHost } from './service_host';
 
 /** Whose orders: the user's own, or those of the user's team. */

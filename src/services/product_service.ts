@@ -7,7 +7,7 @@ import { debugLog } from '../tools/debugLog';
 import { jsonText, JsonReadError, type JsonValue } from '../tools/json';
 import { postWithResultLine } from './logged_post';
 import { ServiceHost } from './service_host';
-import { hasData, isOk, readRecord } from './serviceSupport';
+import { hasData, isOk, readRecord } from './service_support';
 import { postForSuccess } from './success_post';
 
 /** Puts the main picture first; the further pictures must then all be texts (or null). */

@@ -4,7 +4,7 @@ import { debugLog } from '../tools/debugLog';
 import { JsonReadError } from '../tools/json';
 import { postWithResultLine } from './logged_post';
 import { ServiceHost } from './service_host';
-import { hasData, isOk, readListInto } from './serviceSupport';
+import { hasData, isOk, readListInto } from './service_support';
 
 export class SearchService {
   /** The words in server order (an element may be null); empty, or those read before an error. */

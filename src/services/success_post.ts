@@ -5,7 +5,7 @@
 import { debugLog } from '../tools/debugLog';
 import type { PostBody } from '../tools/request';
 import { postWithResultLine } from './logged_post';
-import { isOk } from './serviceSupport';
+import { isOk } from './service_support';
 
 export async function postForSuccess(
   name: string,

@@ -8,7 +8,7 @@ import { HomeProductItemModel } from '../service_model/home_models';
 import type { JsonObject } from '../tools/json';
 import type { PostBody } from '../tools/request';
 import { postWithResultLine } from './logged_post';
-import { hasData, isOk, readListInto } from './serviceSupport';
+import { hasData, isOk, readListInto } from './service_support';
 import { ServiceHost } from './service_host';
 
 /** "d" today, "y" yesterday, "b" the last seven days, or a month written "YYYY-MM". */

@@ -13,7 +13,7 @@ import {
   TeamFansRecommendPersonalModel,
 } from '../service_model/fans_models';
 import { postWithResultLine } from './logged_post';
-import { hasData, isOk, readListInto, readRecord } from './serviceSupport';
+import { hasData, isOk, readListInto, readRecord } from './service_support';
 import { ServiceHost } from './service_host';
 
 /** The fan filters by label; any other label filters as "直属粉丝". */

@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { config } from '../config';
 import { isBrowsableAddress, normalizeAddress } from '../framework/address';
 import type { BuildContext, RouteArgs } from '../framework/types';
-import { newRootScreen } from '../pages/catalogue';
+import { newRootScreen, pages } from '../pages/catalogue';
 import { debugLog } from './debugLog';
 import { convertToMap } from './json';
 import { buildLoading, buildNoContent, buildNoService, type LoadingOptions } from './placeholders';
@@ -73,6 +73,18 @@ export class ShareUtil {
    */
   static goHome(context: BuildContext, args: RouteArgs = null): void {
     context.navigator.pushAndRemoveAll({ kind: 'page', label: 'home', build: () => newRootScreen(args) });
+  }
+
+  /**
+   * Opens a product's page built directly (not through the route table, so without its middlewares)
+   * on a plain page route, with {"pid": id}.
+   */
+  static openProductPage(context: BuildContext, pid: number | null): void {
+    context.navigator.push({
+      kind: 'page',
+      label: 'productDetail',
+      build: () => pages.ProductDetailPage().buildPage({ pid }),
+    });
   }
 
   /** "https://" in front of an address that holds neither "https://" nor "http://". */

@@ -7,6 +7,8 @@ import { CommunityItemModel } from '../service_model/community_models';
 import { MyFavoriteItemModel } from '../service_model/favorite_models';
 import { HomeProductItemModel } from '../service_model/home_models';
 import { decode, jsonNumber, type JsonObject, type JsonValue } from '../tools/json';
+import { ShareUtil } from '../tools/shareUtil';
+import { setProductOpener } from './card_parts';
 import { CommunityTemplate } from './community_template';
 import { ProductItemHOne } from './product_item_h_one';
 import { ProductItemVOne } from './product_item_v_one';
@@ -72,7 +74,11 @@ function product(fields: Partial<Record<keyof HomeProductItemModel, JsonValue>> 
   } as JsonObject);
 }
 
-beforeEach(() => setScreenWidth(375));
+// The cards open a product through the opener the app sets at start.
+beforeEach(() => {
+  setScreenWidth(375);
+  setProductOpener(ShareUtil.openProductPage);
+});
 afterEach(() => vi.clearAllMocks());
 
 describe('money and count labels', () => {

@@ -1,22 +1,16 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { BalanceItemModel } from '../../service_model/income_models';
 import type { BalanceTab } from './state';
 
-export const BalanceDetailsAction = {
-  toggleTab: 'BalanceDetailsAction.toggleTab',
+export const BalanceDetailsAction = actionTypes('BalanceDetailsAction', [
+  'toggleTab',
   /** Reload the list of the selected tab (the indicator's refresh). */
-  onRefresh: 'BalanceDetailsAction.onRefresh',
-  onChangeDataList: 'BalanceDetailsAction.onChangeDataList',
-} as const;
+  'onRefresh',
+  'onChangeDataList',
+]);
 
 export class BalanceDetailsActionCreator {
-  static toggleTabAction(tab: BalanceTab): Action<BalanceTab> {
-    return createAction(BalanceDetailsAction.toggleTab, tab);
-  }
-  static onRefresh(): Action<null> {
-    return createAction(BalanceDetailsAction.onRefresh);
-  }
-  static onChangeDataList(details: BalanceItemModel[]): Action<BalanceItemModel[]> {
-    return createAction(BalanceDetailsAction.onChangeDataList, details);
-  }
+  static readonly toggleTabAction = actionCreator<BalanceTab>(BalanceDetailsAction.toggleTab);
+  static readonly onRefresh = actionCreator(BalanceDetailsAction.onRefresh);
+  static readonly onChangeDataList = actionCreator<BalanceItemModel[]>(BalanceDetailsAction.onChangeDataList);
 }

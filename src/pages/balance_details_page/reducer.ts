@@ -4,7 +4,7 @@ import type { BalanceDetailsState } from './state';
 
 export function buildReducer(): ReducerTable<BalanceDetailsState> {
   return {
-    [BalanceDetailsAction.toggleTab]: fieldSetter<BalanceDetailsState, 'onSelectedTab'>('onSelectedTab'),
-    [BalanceDetailsAction.onChangeDataList]: fieldSetter<BalanceDetailsState, 'details'>('details'),
+    [BalanceDetailsAction.toggleTab]: fieldSetter('onSelectedTab'),
+    [BalanceDetailsAction.onChangeDataList]: fieldSetter('details'),
   };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { hasArg, textForm } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { BalanceItemModel } from '../../service_model/income_models';
@@ -14,7 +15,7 @@ export class BalanceDetailsState {
   details: BalanceItemModel[] = [];
 
   clone(): BalanceDetailsState {
-    return Object.assign(new BalanceDetailsState(), this);
+    return cloneState(this);
   }
 }
 

@@ -1,35 +1,21 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 
-export const BindPhoneAction = {
-  canSend: 'BindPhoneAction.canSend',
-  canNext: 'BindPhoneAction.canNext',
-  sendTimer: 'BindPhoneAction.sendTimer',
-  onChangeSMSLoadingState: 'BindPhoneAction.onChangeSMSLoadingState',
-  onChangeLoadingState: 'BindPhoneAction.onChangeLoadingState',
-  onSendSmsCode: 'BindPhoneAction.onSendSmsCode',
-  onToChangePhone: 'BindPhoneAction.onToChangePhone',
-} as const;
+export const BindPhoneAction = actionTypes('BindPhoneAction', [
+  'canSend',
+  'canNext',
+  'sendTimer',
+  'onChangeSMSLoadingState',
+  'onChangeLoadingState',
+  'onSendSmsCode',
+  'onToChangePhone',
+]);
 
 export class BindPhoneActionCreator {
-  static canSendAction(): Action {
-    return createAction(BindPhoneAction.canSend);
-  }
-  static canNextAction(): Action {
-    return createAction(BindPhoneAction.canNext);
-  }
-  static sendTimerAction(text: string): Action<string> {
-    return createAction(BindPhoneAction.sendTimer, text);
-  }
-  static onChangeSMSLoadingState(loading: boolean): Action<boolean> {
-    return createAction(BindPhoneAction.onChangeSMSLoadingState, loading);
-  }
-  static onChangeLoadingState(loading: boolean): Action<boolean> {
-    return createAction(BindPhoneAction.onChangeLoadingState, loading);
-  }
-  static sendSmsCodeAction(): Action {
-    return createAction(BindPhoneAction.onSendSmsCode);
-  }
-  static toChangePhoneAction(): Action {
-    return createAction(BindPhoneAction.onToChangePhone);
-  }
+  static readonly canSendAction = actionCreator(BindPhoneAction.canSend);
+  static readonly canNextAction = actionCreator(BindPhoneAction.canNext);
+  static readonly sendTimerAction = actionCreator<string>(BindPhoneAction.sendTimer);
+  static readonly onChangeSMSLoadingState = actionCreator<boolean>(BindPhoneAction.onChangeSMSLoadingState);
+  static readonly onChangeLoadingState = actionCreator<boolean>(BindPhoneAction.onChangeLoadingState);
+  static readonly sendSmsCodeAction = actionCreator(BindPhoneAction.onSendSmsCode);
+  static readonly toChangePhoneAction = actionCreator(BindPhoneAction.onToChangePhone);
 }

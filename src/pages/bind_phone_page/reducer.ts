@@ -1,6 +1,6 @@
-import type { ReducerTable } from '../../framework/page';
+import { withField, type ReducerTable } from '../../framework/page';
 import { hasLength } from '../sms_code_form/controller';
-import { canSendWhenPhoneHas, smsFormReducers, withField } from '../sms_code_form/reducers';
+import { canSendWhenPhoneHas, smsFormReducers } from '../sms_code_form/reducers';
 import { BindPhoneAction } from './action';
 import type { BindPhoneState } from './state';
 

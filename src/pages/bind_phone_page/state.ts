@@ -1,6 +1,6 @@
+import { cloneState } from '../../framework/page';
 import { textArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
-import { copyState } from '../sms_code_form/controller';
 import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
@@ -17,7 +17,7 @@ export class BindPhoneState {
   canNext = false;
 
   clone(): BindPhoneState {
-    return copyState(this);
+    return cloneState(this);
   }
 }
 

@@ -1,28 +1,18 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 
-export const BindingAlipayAction = {
-  canSend: 'BindingAlipayAction.canSend',
-  canBind: 'BindingAlipayAction.canBind',
-  sendTimer: 'BindingAlipayAction.sendTimer',
-  onSendSmsCode: 'BindingAlipayAction.onSendSmsCode',
-  onBindAlipay: 'BindingAlipayAction.onBindAlipay',
-} as const;
+export const BindingAlipayAction = actionTypes('BindingAlipayAction', [
+  'canSend',
+  'canBind',
+  'sendTimer',
+  'onSendSmsCode',
+  'onBindAlipay',
+]);
 
 export class BindingAlipayActionCreator {
-  static canSendAction(): Action {
-    return createAction(BindingAlipayAction.canSend);
-  }
-  static canBindAction(): Action {
-    return createAction(BindingAlipayAction.canBind);
-  }
-  static sendTimerAction(text: string): Action<string> {
-    return createAction(BindingAlipayAction.sendTimer, text);
-  }
-  static sendSmsCodeAction(): Action {
-    return createAction(BindingAlipayAction.onSendSmsCode);
-  }
+  static readonly canSendAction = actionCreator(BindingAlipayAction.canSend);
+  static readonly canBindAction = actionCreator(BindingAlipayAction.canBind);
+  static readonly sendTimerAction = actionCreator<string>(BindingAlipayAction.sendTimer);
+  static readonly sendSmsCodeAction = actionCreator(BindingAlipayAction.onSendSmsCode);
   /** Handled by nothing: the form binds nothing. */
-  static bindAlipayAction(): Action {
-    return createAction(BindingAlipayAction.onBindAlipay);
-  }
+  static readonly bindAlipayAction = actionCreator(BindingAlipayAction.onBindAlipay);
 }

@@ -1,5 +1,5 @@
-import type { ReducerTable } from '../../framework/page';
-import { canSendWhenPhoneHas, smsFormReducers, withField } from '../sms_code_form/reducers';
+import { withField, type ReducerTable } from '../../framework/page';
+import { canSendWhenPhoneHas, smsFormReducers } from '../sms_code_form/reducers';
 import { BindingAlipayAction } from './action';
 import type { BindingAlipayState } from './state';
 

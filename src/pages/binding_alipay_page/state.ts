@@ -1,5 +1,5 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
-import { copyState } from '../sms_code_form/controller';
 import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
@@ -14,7 +14,7 @@ export class BindingAlipayState {
   sendCodeText = SEND_CODE_TEXT;
 
   clone(): BindingAlipayState {
-    return copyState(this);
+    return cloneState(this);
   }
 }
 

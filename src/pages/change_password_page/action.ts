@@ -1,34 +1,24 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 
-export const ChangePasswordAction = {
-  canSend: 'ChangePasswordAction.canSend',
-  canChange: 'ChangePasswordAction.canChange',
-  sendTimer: 'ChangePasswordAction.sendTimer',
-  onChangeSMSLoadingState: 'ChangePasswordAction.onChangeSMSLoadingState',
-  onChangeLoadingState: 'ChangePasswordAction.onChangeLoadingState',
-  onSendSmsCode: 'ChangePasswordAction.onSendSmsCode',
-  onChangePassword: 'ChangePasswordAction.onChangePassword',
-} as const;
+export const ChangePasswordAction = actionTypes('ChangePasswordAction', [
+  'canSend',
+  'canChange',
+  'sendTimer',
+  'onChangeSMSLoadingState',
+  'onChangeLoadingState',
+  'onSendSmsCode',
+  'onChangePassword',
+]);
 
 export class ChangePasswordActionCreator {
-  static canSendAction(): Action {
-    return createAction(ChangePasswordAction.canSend);
-  }
-  static canChangeAction(): Action {
-    return createAction(ChangePasswordAction.canChange);
-  }
-  static sendTimerAction(text: string): Action<string> {
-    return createAction(ChangePasswordAction.sendTimer, text);
-  }
-  static onChangeSMSLoadingState(loading: boolean): Action<boolean> {
-    return createAction(ChangePasswordAction.onChangeSMSLoadingState, loading);
-  }
-  static sendSmsCodeAction(): Action {
-    return createAction(ChangePasswordAction.onSendSmsCode);
-  }
-  static changePasswordAction(): Action {
-    return createAction(ChangePasswordAction.onChangePassword);
-  }
+  static readonly canSendAction = actionCreator(ChangePasswordAction.canSend);
+  static readonly canChangeAction = actionCreator(ChangePasswordAction.canChange);
+  static readonly sendTimerAction = actionCreator<string>(ChangePasswordAction.sendTimer);
+  static readonly onChangeSMSLoadingState = actionCreator<boolean>(
+    ChangePasswordAction.onChangeSMSLoadingState,
+  );
+  static readonly sendSmsCodeAction = actionCreator(ChangePasswordAction.onSendSmsCode);
+  static readonly changePasswordAction = actionCreator(ChangePasswordAction.onChangePassword);
 }
 
 /** The reset request's progress flag (raised and lowered by the submit effect only). */

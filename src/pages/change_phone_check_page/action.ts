@@ -1,36 +1,24 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 
-export const ChangePhoneCheckAction = {
-  onChangeLoadingState: 'ChangePhoneCheckAction.onChangeLoadingState',
-  onChangeSMSLoadingState: 'ChangePhoneCheckAction.onChangeSMSLoadingState',
-  onChangeUserData: 'ChangePhoneCheckAction.onChangeUserData',
-  sendTimer: 'ChangePhoneCheckAction.sendTimer',
-  canNext: 'ChangePhoneCheckAction.canNext',
-  onSendSmsCode: 'ChangePhoneCheckAction.onSendSmsCode',
-  onToChangePhone: 'ChangePhoneCheckAction.onToChangePhone',
-} as const;
+export const ChangePhoneCheckAction = actionTypes('ChangePhoneCheckAction', [
+  'onChangeLoadingState',
+  'onChangeSMSLoadingState',
+  'onChangeUserData',
+  'sendTimer',
+  'canNext',
+  'onSendSmsCode',
+  'onToChangePhone',
+]);
 
 export class ChangePhoneCheckActionCreator {
-  static onChangeLoadingState(loading: boolean): Action<boolean> {
-    return createAction(ChangePhoneCheckAction.onChangeLoadingState, loading);
-  }
-  static onChangeSMSLoadingState(loading: boolean): Action<boolean> {
-    return createAction(ChangePhoneCheckAction.onChangeSMSLoadingState, loading);
-  }
-  static onChangeUserData(user: UserModel): Action<UserModel> {
-    return createAction(ChangePhoneCheckAction.onChangeUserData, user);
-  }
-  static sendTimerAction(text: string): Action<string> {
-    return createAction(ChangePhoneCheckAction.sendTimer, text);
-  }
-  static canNextAction(): Action {
-    return createAction(ChangePhoneCheckAction.canNext);
-  }
-  static sendSmsCodeAction(): Action {
-    return createAction(ChangePhoneCheckAction.onSendSmsCode);
-  }
-  static toChangePhoneAction(): Action {
-    return createAction(ChangePhoneCheckAction.onToChangePhone);
-  }
+  static readonly onChangeLoadingState = actionCreator<boolean>(ChangePhoneCheckAction.onChangeLoadingState);
+  static readonly onChangeSMSLoadingState = actionCreator<boolean>(
+    ChangePhoneCheckAction.onChangeSMSLoadingState,
+  );
+  static readonly onChangeUserData = actionCreator<UserModel>(ChangePhoneCheckAction.onChangeUserData);
+  static readonly sendTimerAction = actionCreator<string>(ChangePhoneCheckAction.sendTimer);
+  static readonly canNextAction = actionCreator(ChangePhoneCheckAction.canNext);
+  static readonly sendSmsCodeAction = actionCreator(ChangePhoneCheckAction.onSendSmsCode);
+  static readonly toChangePhoneAction = actionCreator(ChangePhoneCheckAction.onToChangePhone);
 }

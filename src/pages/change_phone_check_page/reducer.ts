@@ -1,6 +1,6 @@
-import type { ReducerTable } from '../../framework/page';
+import { withField, type ReducerTable } from '../../framework/page';
 import { hasLength } from '../sms_code_form/controller';
-import { smsFormReducers, withField } from '../sms_code_form/reducers';
+import { smsFormReducers } from '../sms_code_form/reducers';
 import { ChangePhoneCheckAction } from './action';
 import type { ChangePhoneCheckState } from './state';
 

@@ -1,6 +1,6 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
-import { copyState } from '../sms_code_form/controller';
 import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
@@ -16,7 +16,7 @@ export class ChangePhoneCheckState {
   isLoading = false;
 
   clone(): ChangePhoneCheckState {
-    return copyState(this);
+    return cloneState(this);
   }
 }
 

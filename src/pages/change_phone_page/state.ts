@@ -1,8 +1,8 @@
+import { cloneState } from '../../framework/page';
 import { textArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { debugLog } from '../../tools/debugLog';
-import { copyState } from '../sms_code_form/controller';
 import { TextEditingController } from '../../widget/text_controller';
 import { SEND_CODE_TEXT, type PeriodicTimer } from '../sms_code_form/sms';
 
@@ -25,7 +25,7 @@ export class ChangePhoneState {
   phone = '';
 
   clone(): ChangePhoneState {
-    return copyState(this);
+    return cloneState(this);
   }
 }
 

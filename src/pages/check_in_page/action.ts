@@ -1,6 +1,6 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionTypes, createAction, type Action } from '../../framework/page';
 
-export const CheckInAction = { checkIn: 'CheckInAction.checkIn' } as const;
+export const CheckInAction = actionTypes('CheckInAction', ['checkIn']);
 
 /** What every tap on the check-in button dispatches. */
 export const checkInAction: Action = createAction(CheckInAction.checkIn);

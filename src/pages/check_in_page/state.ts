@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 
 export class CheckInState {
@@ -5,9 +6,7 @@ export class CheckInState {
   checkIn = false;
 
   clone(): CheckInState {
-    const copy = new CheckInState();
-    copy.checkIn = this.checkIn;
-    return copy;
+    return cloneState(this);
   }
 }
 

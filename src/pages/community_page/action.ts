@@ -1,14 +1,14 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { CommunityTalentItemModel } from '../../service_model/community_models';
 import type { TabController } from '../../widget/tabs/tab_controller';
 import type { TabModels } from './models/tab_model';
 
-export const CommunityAction = {
+export const CommunityAction = actionTypes('CommunityAction', [
   /** A post's "分享": load its product and open the share screen. */
-  onOpenDialog: 'CommunityAction.onOpenDialog',
+  'onOpenDialog',
   /** The start-up's result: the tabs, their controller and the recommended authors. */
-  onChangeTabList: 'CommunityAction.onChangeTabList',
-} as const;
+  'onChangeTabList',
+]);
 
 export interface OpenDialogPayload {
   /** The post's product id. */
@@ -24,11 +24,9 @@ export interface ChangeTabListPayload {
 }
 
 export class CommunityActionCreator {
-  static onOpenDialog(map: OpenDialogPayload): Action<OpenDialogPayload> {
-    return createAction(CommunityAction.onOpenDialog, map);
-  }
+  static readonly onOpenDialog = actionCreator<OpenDialogPayload>(CommunityAction.onOpenDialog);
 
-  static onChangeTabListAction(map: ChangeTabListPayload): Action<ChangeTabListPayload> {
-    return createAction(CommunityAction.onChangeTabList, map);
-  }
+  static readonly onChangeTabListAction = actionCreator<ChangeTabListPayload>(
+    CommunityAction.onChangeTabList,
+  );
 }

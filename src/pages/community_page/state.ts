@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { CommunityTalentItemModel } from '../../service_model/community_models';
 import type { TabController } from '../../widget/tabs/tab_controller';
@@ -13,11 +14,7 @@ export class CommunityState {
 
   /** A shallow copy: the lists and the controller are shared. */
   clone(): CommunityState {
-    const copy = new CommunityState();
-    copy.controller = this.controller;
-    copy.tabList = this.tabList;
-    copy.talentList = this.talentList;
-    return copy;
+    return cloneState(this);
   }
 }
 

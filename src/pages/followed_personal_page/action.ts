@@ -1,12 +1,12 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 
-export const FollowedPersonalAction = {
-  onRefresh: 'FollowedPersonalAction.onRefresh',
-  onFollowAction: 'FollowedPersonalAction.onFollowAction',
-  onChangeData: 'FollowedPersonalAction.onChangeData',
-} as const;
+export const FollowedPersonalAction = actionTypes('FollowedPersonalAction', [
+  'onRefresh',
+  'onFollowAction',
+  'onChangeData',
+]);
 
 export interface ChangeDataPayload {
   products?: HomeProductItemModel[];
@@ -14,9 +14,7 @@ export interface ChangeDataPayload {
 }
 
 export class FollowedPersonalActionCreator {
-  static onChangeData(map: ChangeDataPayload): Action<ChangeDataPayload> {
-    return createAction(FollowedPersonalAction.onChangeData, map);
-  }
+  static readonly onChangeData = actionCreator<ChangeDataPayload>(FollowedPersonalAction.onChangeData);
 }
 
 export const onRefreshAction: Action = createAction(FollowedPersonalAction.onRefresh);

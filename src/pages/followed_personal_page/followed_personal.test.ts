@@ -3,7 +3,7 @@ import type { PageContext } from '../../framework/page';
 import type { BuildContext, RouteSpec } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { FollowedPersonalAction, onFollowAction } from './action';
-import { memberLevelName } from './components/level';
+import { memberLevelName } from '../../models/member_level';
 import { buildEffect } from './effect';
 import { initState, type FollowedPersonalState } from './state';
 

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { arg, hasArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
@@ -16,7 +17,7 @@ export class FollowedPersonalState {
   refreshKey = new RefreshKey();
 
   clone(): FollowedPersonalState {
-    return Object.assign(new FollowedPersonalState(), this);
+    return cloneState(this);
   }
 }
 

@@ -3,5 +3,5 @@ import { FuncNavAction } from './action';
 import type { FuncNavState } from './state';
 
 export function buildReducer(): ReducerTable<FuncNavState> {
-  return { [FuncNavAction.onChangeData]: fieldSetter<FuncNavState, 'list'>('list') };
+  return { [FuncNavAction.onChangeData]: fieldSetter('list') };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
@@ -17,7 +18,7 @@ export class FuncNavState {
 
   /** A shallow copy: the key and the list are shared. */
   clone(): FuncNavState {
-    return Object.assign(new FuncNavState(), this);
+    return cloneState(this);
   }
 }
 

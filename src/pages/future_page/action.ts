@@ -1,4 +1,4 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type {
   HomeBannerModel,
   HomeCardItemModel,
@@ -9,28 +9,28 @@ import type {
 import type { ScrollPosition } from './scroll_position';
 import type { TabController, TickerProvider } from '../../widget/tabs/tab_controller';
 
-export const FutureAction = {
+export const FutureAction = actionTypes('FutureAction', [
   /** true: a full refresh; false or nothing: a lazy one. */
-  onRefresh: 'FutureAction.onRefresh',
-  onScrollControllerListen: 'FutureAction.onScrollControllerListen',
-  onToCategory: 'FutureAction.onToCategory',
-  onBannerClick: 'FutureAction.onBannerClick',
-  onCardClick: 'FutureAction.onCardClick',
-  onFuncNavClick: 'FutureAction.onFuncNavClick',
-  onChangeAppBarHeight: 'FutureAction.onChangeAppBarHeight',
-  onChangeOpenCategoryPopUp: 'FutureAction.onChangeOpenCategoryPopUp',
-  onChangeTicker: 'FutureAction.onChangeTicker',
-  onChangeTabController: 'FutureAction.onChangeTabController',
-  onChangeIsLoading: 'FutureAction.onChangeIsLoading',
-  onChangeCategoryList: 'FutureAction.onChangeCategoryList',
-  onChangeTabBarList: 'FutureAction.onChangeTabBarList',
-  onChangeBannerList: 'FutureAction.onChangeBannerList',
-  onChangeCategoryFuncNavList: 'FutureAction.onChangeCategoryFuncNavList',
-  onChangeCategoryCardList: 'FutureAction.onChangeCategoryCardList',
-  onChangeCategoryProductList: 'FutureAction.onChangeCategoryProductList',
-  onChangeCategoryPageIndex: 'FutureAction.onChangeCategoryPageIndex',
-  onChangeCategoryIsLoadProduct: 'FutureAction.onChangeCategoryIsLoadProduct',
-} as const;
+  'onRefresh',
+  'onScrollControllerListen',
+  'onToCategory',
+  'onBannerClick',
+  'onCardClick',
+  'onFuncNavClick',
+  'onChangeAppBarHeight',
+  'onChangeOpenCategoryPopUp',
+  'onChangeTicker',
+  'onChangeTabController',
+  'onChangeIsLoading',
+  'onChangeCategoryList',
+  'onChangeTabBarList',
+  'onChangeBannerList',
+  'onChangeCategoryFuncNavList',
+  'onChangeCategoryCardList',
+  'onChangeCategoryProductList',
+  'onChangeCategoryPageIndex',
+  'onChangeCategoryIsLoadProduct',
+]);
 
 /** The part of a card that was tapped: 0 the whole card, 1 its left half, 2 its right half. */
 export interface CardClick {
@@ -79,69 +79,41 @@ export interface CategoryIsLoadChange extends CategoryChange {
 type Maybe<T> = T | null | undefined;
 
 export class FutureActionCreator {
-  static onRefresh(full?: boolean | null): Action<boolean | null | undefined> {
-    return createAction(FutureAction.onRefresh, full);
-  }
-  static onScrollControllerListen(position: Maybe<ScrollPosition>): Action<Maybe<ScrollPosition>> {
-    return createAction(FutureAction.onScrollControllerListen, position);
-  }
-  static onToCategory(index: Maybe<number>): Action<Maybe<number>> {
-    return createAction(FutureAction.onToCategory, index);
-  }
-  static onBannerClick(banner: Maybe<HomeBannerModel>): Action<Maybe<HomeBannerModel>> {
-    return createAction(FutureAction.onBannerClick, banner);
-  }
-  static onCardClick(click: Maybe<CardClick>): Action<Maybe<CardClick>> {
-    return createAction(FutureAction.onCardClick, click);
-  }
-  static onFuncNavClick(entry: Maybe<HomeFuncNavItemModel>): Action<Maybe<HomeFuncNavItemModel>> {
-    return createAction(FutureAction.onFuncNavClick, entry);
-  }
-  static onChangeAppBarHeight(height: number): Action<number> {
-    return createAction(FutureAction.onChangeAppBarHeight, height);
-  }
-  static onChangeOpenCategoryPopUp(open: boolean): Action<boolean> {
-    return createAction(FutureAction.onChangeOpenCategoryPopUp, open);
-  }
-  static onChangeTicker(provider: TickerProvider | null): Action<TickerProvider | null> {
-    return createAction(FutureAction.onChangeTicker, provider);
-  }
-  static onChangeTabController(controller: TabController | null): Action<TabController | null> {
-    return createAction(FutureAction.onChangeTabController, controller);
-  }
-  static onChangeIsLoading(loading: boolean): Action<boolean> {
-    return createAction(FutureAction.onChangeIsLoading, loading);
-  }
-  static onChangeCategoryList(list: HomeCategoryModel[]): Action<HomeCategoryModel[]> {
-    return createAction(FutureAction.onChangeCategoryList, list);
-  }
-  static onChangeTabBarList(list: string[]): Action<string[]> {
-    return createAction(FutureAction.onChangeTabBarList, list);
-  }
-  static onChangeBannerList(list: HomeBannerModel[] | null): Action<HomeBannerModel[] | null> {
-    return createAction(FutureAction.onChangeBannerList, list);
-  }
-  static onChangeCategoryFuncNavList(
-    change: Maybe<CategoryFuncNavChange>,
-  ): Action<Maybe<CategoryFuncNavChange>> {
-    return createAction(FutureAction.onChangeCategoryFuncNavList, change);
-  }
-  static onChangeCategoryCardList(change: Maybe<CategoryCardChange>): Action<Maybe<CategoryCardChange>> {
-    return createAction(FutureAction.onChangeCategoryCardList, change);
-  }
-  static onChangeCategoryProductList(
-    change: Maybe<CategoryProductChange>,
-  ): Action<Maybe<CategoryProductChange>> {
-    return createAction(FutureAction.onChangeCategoryProductList, change);
-  }
-  static onChangeCategoryPageIndex(
-    change: Maybe<CategoryPageIndexChange>,
-  ): Action<Maybe<CategoryPageIndexChange>> {
-    return createAction(FutureAction.onChangeCategoryPageIndex, change);
-  }
-  static onChangeCategoryIsLoadProduct(
-    change: Maybe<CategoryIsLoadChange>,
-  ): Action<Maybe<CategoryIsLoadChange>> {
-    return createAction(FutureAction.onChangeCategoryIsLoadProduct, change);
-  }
+  static readonly onRefresh = actionCreator<boolean | null | undefined>(FutureAction.onRefresh);
+  static readonly onScrollControllerListen = actionCreator<Maybe<ScrollPosition>>(
+    FutureAction.onScrollControllerListen,
+  );
+  static readonly onToCategory = actionCreator<Maybe<number>>(FutureAction.onToCategory);
+  static readonly onBannerClick = actionCreator<Maybe<HomeBannerModel>>(FutureAction.onBannerClick);
+  static readonly onCardClick = actionCreator<Maybe<CardClick>>(FutureAction.onCardClick);
+  static readonly onFuncNavClick = actionCreator<Maybe<HomeFuncNavItemModel>>(FutureAction.onFuncNavClick);
+  static readonly onChangeAppBarHeight = actionCreator<number>(FutureAction.onChangeAppBarHeight);
+  static readonly onChangeOpenCategoryPopUp = actionCreator<boolean>(FutureAction.onChangeOpenCategoryPopUp);
+  static readonly onChangeTicker = actionCreator<TickerProvider | null>(FutureAction.onChangeTicker);
+  static readonly onChangeTabController = actionCreator<TabController | null>(
+    FutureAction.onChangeTabController,
+  );
+  static readonly onChangeIsLoading = actionCreator<boolean>(FutureAction.onChangeIsLoading);
+  static readonly onChangeCategoryList = actionCreator<HomeCategoryModel[]>(
+    FutureAction.onChangeCategoryList,
+  );
+  static readonly onChangeTabBarList = actionCreator<string[]>(FutureAction.onChangeTabBarList);
+  static readonly onChangeBannerList = actionCreator<HomeBannerModel[] | null>(
+    FutureAction.onChangeBannerList,
+  );
+  static readonly onChangeCategoryFuncNavList = actionCreator<Maybe<CategoryFuncNavChange>>(
+    FutureAction.onChangeCategoryFuncNavList,
+  );
+  static readonly onChangeCategoryCardList = actionCreator<Maybe<CategoryCardChange>>(
+    FutureAction.onChangeCategoryCardList,
+  );
+  static readonly onChangeCategoryProductList = actionCreator<Maybe<CategoryProductChange>>(
+    FutureAction.onChangeCategoryProductList,
+  );
+  static readonly onChangeCategoryPageIndex = actionCreator<Maybe<CategoryPageIndexChange>>(
+    FutureAction.onChangeCategoryPageIndex,
+  );
+  static readonly onChangeCategoryIsLoadProduct = actionCreator<Maybe<CategoryIsLoadChange>>(
+    FutureAction.onChangeCategoryIsLoadProduct,
+  );
 }

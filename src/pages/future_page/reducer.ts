@@ -79,17 +79,15 @@ const _onChangeCategoryProductList = inCategory<CategoryProductChange>((record, 
 
 export function buildReducer(): ReducerTable<FutureState> {
   return {
-    [FutureAction.onChangeAppBarHeight]: fieldSetter<FutureState, 'appBarHeight'>('appBarHeight'),
-    [FutureAction.onChangeCategoryList]: fieldSetter<FutureState, 'categoryList'>('categoryList'),
-    [FutureAction.onChangeBannerList]: fieldSetter<FutureState, 'bannerList'>('bannerList'),
-    [FutureAction.onChangeOpenCategoryPopUp]: fieldSetter<FutureState, 'isOpenCategoryPopUp'>(
-      'isOpenCategoryPopUp',
-    ),
+    [FutureAction.onChangeAppBarHeight]: fieldSetter('appBarHeight'),
+    [FutureAction.onChangeCategoryList]: fieldSetter('categoryList'),
+    [FutureAction.onChangeBannerList]: fieldSetter('bannerList'),
+    [FutureAction.onChangeOpenCategoryPopUp]: fieldSetter('isOpenCategoryPopUp'),
     /** The replaced controller is left as it is. */
-    [FutureAction.onChangeTabController]: fieldSetter<FutureState, 'tabController'>('tabController'),
-    [FutureAction.onChangeIsLoading]: fieldSetter<FutureState, 'isLoading'>('isLoading'),
-    [FutureAction.onChangeTicker]: fieldSetter<FutureState, 'tickerProvider'>('tickerProvider'),
-    [FutureAction.onChangeTabBarList]: fieldSetter<FutureState, 'tabBarList'>('tabBarList'),
+    [FutureAction.onChangeTabController]: fieldSetter('tabController'),
+    [FutureAction.onChangeIsLoading]: fieldSetter('isLoading'),
+    [FutureAction.onChangeTicker]: fieldSetter('tickerProvider'),
+    [FutureAction.onChangeTabBarList]: fieldSetter('tabBarList'),
     [FutureAction.onChangeCategoryFuncNavList]: _onChangeCategoryFuncNavList,
     [FutureAction.onChangeCategoryCardList]: _onChangeCategoryCardList,
     [FutureAction.onChangeCategoryProductList]: _onChangeCategoryProductList,

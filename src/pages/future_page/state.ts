@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { HomeBannerModel, HomeCategoryModel } from '../../service_model/home_models';
 import type { TabController, TickerProvider } from '../../widget/tabs/tab_controller';
@@ -28,7 +29,7 @@ export class FutureState {
 
   /** A shallow copy: lists, category records and controllers are shared. */
   clone(): FutureState {
-    return Object.assign(new FutureState(), this);
+    return cloneState(this);
   }
 }
 

@@ -1,13 +1,13 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { IncomeHeaderModel, IncomeReportModel } from '../../service_model/income_models';
 import type { TabController } from '../../widget/tabs/tab_controller';
 
-export const IncomeStatementAction = {
+export const IncomeStatementAction = actionTypes('IncomeStatementAction', [
   /** Reload the summary and the selected tab's report (the indicator's refresh). */
-  onRefresh: 'IncomeStatementAction.onRefresh',
-  initTabController: 'IncomeStatementAction.initTabController',
-  onChangeData: 'IncomeStatementAction.onChangeData',
-} as const;
+  'onRefresh',
+  'initTabController',
+  'onChangeData',
+]);
 
 /** A load's answers, for the tab that was selected when the summary arrived. */
 export interface IncomeChange {
@@ -17,13 +17,9 @@ export interface IncomeChange {
 }
 
 export class IncomeStatementActionCreator {
-  static onRefresh(): Action<null> {
-    return createAction(IncomeStatementAction.onRefresh);
-  }
-  static initTabControllerAction(controller: TabController): Action<TabController> {
-    return createAction(IncomeStatementAction.initTabController, controller);
-  }
-  static onChangeData(change: IncomeChange): Action<IncomeChange> {
-    return createAction(IncomeStatementAction.onChangeData, change);
-  }
+  static readonly onRefresh = actionCreator(IncomeStatementAction.onRefresh);
+  static readonly initTabControllerAction = actionCreator<TabController>(
+    IncomeStatementAction.initTabController,
+  );
+  static readonly onChangeData = actionCreator<IncomeChange>(IncomeStatementAction.onChangeData);
 }

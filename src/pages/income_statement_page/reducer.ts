@@ -13,9 +13,7 @@ function _onChangeData(state: IncomeStatementState, action: Action<IncomeChange>
 
 export function buildReducer(): ReducerTable<IncomeStatementState> {
   return {
-    [IncomeStatementAction.initTabController]: fieldSetter<IncomeStatementState, 'incomeTabController'>(
-      'incomeTabController',
-    ),
+    [IncomeStatementAction.initTabController]: fieldSetter('incomeTabController'),
     [IncomeStatementAction.onChangeData]: _onChangeData,
   };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import { IncomeHeaderModel } from '../../service_model/income_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
@@ -13,7 +14,7 @@ export class IncomeStatementState {
 
   /** A shallow copy: the tab list and its models are shared. */
   clone(): IncomeStatementState {
-    return Object.assign(new IncomeStatementState(), this);
+    return cloneState(this);
   }
 }
 

@@ -1,19 +1,13 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 
-export const InvitationCodeAction = {
-  canConfirm: 'InvitationCodeAction.canConfirm',
-  onChangeLoadingState: 'InvitationCodeAction.onChangeLoadingState',
-  onConfirm: 'InvitationCodeAction.onConfirm',
-} as const;
+export const InvitationCodeAction = actionTypes('InvitationCodeAction', [
+  'canConfirm',
+  'onChangeLoadingState',
+  'onConfirm',
+]);
 
 export class InvitationCodeActionCreator {
-  static canConfirmAction(): Action {
-    return createAction(InvitationCodeAction.canConfirm);
-  }
-  static onChangeLoadingState(loading: boolean): Action<boolean> {
-    return createAction(InvitationCodeAction.onChangeLoadingState, loading);
-  }
-  static confirmAction(): Action {
-    return createAction(InvitationCodeAction.onConfirm);
-  }
+  static readonly canConfirmAction = actionCreator(InvitationCodeAction.canConfirm);
+  static readonly onChangeLoadingState = actionCreator<boolean>(InvitationCodeAction.onChangeLoadingState);
+  static readonly confirmAction = actionCreator(InvitationCodeAction.onConfirm);
 }

@@ -12,9 +12,6 @@ function _canConfirm(state: InvitationCodeState): InvitationCodeState {
 export function buildReducer(): ReducerTable<InvitationCodeState> {
   return {
     [InvitationCodeAction.canConfirm]: _canConfirm,
-    [InvitationCodeAction.onChangeLoadingState]: fieldSetter<InvitationCodeState, 'isLoading'>(
-      'isLoading',
-      'isLoading: ',
-    ),
+    [InvitationCodeAction.onChangeLoadingState]: fieldSetter('isLoading', { log: 'isLoading: ' }),
   };
 }

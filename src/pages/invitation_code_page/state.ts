@@ -1,8 +1,8 @@
+import { cloneState } from '../../framework/page';
 import { arg, hasArg, textArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { debugLog } from '../../tools/debugLog';
-import { copyState } from '../sms_code_form/controller';
 import { TextEditingController } from '../../widget/text_controller';
 
 export class InvitationCodeState {
@@ -16,7 +16,7 @@ export class InvitationCodeState {
   token = '';
 
   clone(): InvitationCodeState {
-    const next = copyState(this);
+    const next = cloneState(this);
     next.canConfirm = false;
     return next;
   }

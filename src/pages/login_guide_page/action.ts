@@ -1,11 +1,11 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 
-export const LoginGuideAction = {
-  weiXinLogin: 'LoginGuideAction.weiXinLogin',
-  goLogin: 'LoginGuideAction.goLogin',
-  onChangeWXCode: 'LoginGuideAction.onChangeWXCode',
-  onChangeLoadingState: 'LoginGuideAction.onChangeLoadingState',
-} as const;
+export const LoginGuideAction = actionTypes('LoginGuideAction', [
+  'weiXinLogin',
+  'goLogin',
+  'onChangeWXCode',
+  'onChangeLoadingState',
+]);
 
 export class LoginGuideActionCreator {
   /** The WeChat button's constant action. */
@@ -13,10 +13,6 @@ export class LoginGuideActionCreator {
   /** The phone road's constant action. */
   static readonly goLogin: Action = createAction(LoginGuideAction.goLogin);
 
-  static onChangeWXCode(code: string | null): Action<string | null> {
-    return createAction(LoginGuideAction.onChangeWXCode, code);
-  }
-  static onChangeLoadingState(loading: boolean | null): Action<boolean | null> {
-    return createAction(LoginGuideAction.onChangeLoadingState, loading);
-  }
+  static readonly onChangeWXCode = actionCreator<string | null>(LoginGuideAction.onChangeWXCode);
+  static readonly onChangeLoadingState = actionCreator<boolean | null>(LoginGuideAction.onChangeLoadingState);
 }

@@ -1,6 +1,6 @@
+import { cloneState } from '../../framework/page';
 import { arg, hasArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
-import { copyState } from '../sms_code_form/controller';
 
 export class LoginGuideState {
   /** The last WeChat authorisation code received. */
@@ -11,7 +11,7 @@ export class LoginGuideState {
   pId: unknown = null;
 
   clone(): LoginGuideState {
-    return copyState(this);
+    return cloneState(this);
   }
 }
 

@@ -1,6 +1,6 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import { fieldSetter, withField, type Action, type ReducerTable } from '../../framework/page';
 import { hasLength } from '../sms_code_form/controller';
-import { canSendWhenPhoneHas, fieldSetter, smsFormReducers, withField } from '../sms_code_form/reducers';
+import { canSendWhenPhoneHas, smsFormReducers } from '../sms_code_form/reducers';
 import { TextEditingController } from '../../widget/text_controller';
 import { LoginAction } from './action';
 import type { LoginState, LoginType } from './state';
@@ -34,6 +34,6 @@ export function buildReducer(): ReducerTable<LoginState> {
       sendCodeText: LoginAction.sendTimer,
       smsLoading: LoginAction.onChangeSMSLoadingState,
     }),
-    [LoginAction.onChangeLoginLoadingState]: fieldSetter('loginLoading', 'loginLoading: '),
+    [LoginAction.onChangeLoginLoadingState]: fieldSetter('loginLoading', { log: 'loginLoading: ' }),
   };
 }

@@ -1,25 +1,17 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { MessageRecord } from './state';
 
-export const MessageAction = {
+export const MessageAction = actionTypes('MessageAction', [
   /** Payload: "sys" or "my". */
-  toggleMessageType: 'MessageAction.toggleMessageType',
-  loadData: 'MessageAction.loadData',
-  onLoadData: 'MessageAction.onLoadData',
-  onRefresh: 'MessageAction.onRefresh',
-} as const;
+  'toggleMessageType',
+  'loadData',
+  'onLoadData',
+  'onRefresh',
+]);
 
 export class MessageActionCreator {
-  static loadDataAction(messages: MessageRecord[]): Action<MessageRecord[]> {
-    return createAction(MessageAction.loadData, messages);
-  }
-  static onLoadDataAction(): Action {
-    return createAction(MessageAction.onLoadData);
-  }
-  static onRefreshAction(): Action {
-    return createAction(MessageAction.onRefresh);
-  }
-  static toggleMessageTypeAction(type: string): Action<string> {
-    return createAction(MessageAction.toggleMessageType, type);
-  }
+  static readonly loadDataAction = actionCreator<MessageRecord[]>(MessageAction.loadData);
+  static readonly onLoadDataAction = actionCreator(MessageAction.onLoadData);
+  static readonly onRefreshAction = actionCreator(MessageAction.onRefresh);
+  static readonly toggleMessageTypeAction = actionCreator<string>(MessageAction.toggleMessageType);
 }

@@ -4,7 +4,7 @@ import type { MessageState } from './state';
 
 export function buildReducer(): ReducerTable<MessageState> {
   return {
-    [MessageAction.toggleMessageType]: fieldSetter<MessageState, 'selectMessageType'>('selectMessageType'),
-    [MessageAction.loadData]: fieldSetter<MessageState, 'messages'>('messages'),
+    [MessageAction.toggleMessageType]: fieldSetter('selectMessageType'),
+    [MessageAction.loadData]: fieldSetter('messages'),
   };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 
 /** A message: "title", "content", "from", "time", "type" ("sys" or "my"); the list adds "type1". */
@@ -10,10 +11,7 @@ export class MessageState {
   messages: MessageRecord[] | null = null;
 
   clone(): MessageState {
-    const copy = new MessageState();
-    copy.selectMessageType = this.selectMessageType;
-    copy.messages = this.messages;
-    return copy;
+    return cloneState(this);
   }
 }
 

@@ -1,22 +1,16 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { MyFavoriteItemModel } from '../../service_model/favorite_models';
 
-export const MyFavoriteAction = {
-  onRefresh: 'MyFavoriteAction.onRefresh',
-  onChangeList: 'MyFavoriteAction.onChangeList',
-  onChangeIsLoading: 'MyFavoriteAction.onChangeIsLoading',
-} as const;
+export const MyFavoriteAction = actionTypes('MyFavoriteAction', [
+  'onRefresh',
+  'onChangeList',
+  'onChangeIsLoading',
+]);
 
 export class MyFavoriteActionCreator {
-  static onRefresh(): Action<null> {
-    return createAction(MyFavoriteAction.onRefresh);
-  }
+  static readonly onRefresh = actionCreator(MyFavoriteAction.onRefresh);
 
-  static onChangeIsLoading(isLoading: boolean | null): Action<boolean | null> {
-    return createAction(MyFavoriteAction.onChangeIsLoading, isLoading);
-  }
+  static readonly onChangeIsLoading = actionCreator<boolean | null>(MyFavoriteAction.onChangeIsLoading);
 
-  static onChangeList(list: MyFavoriteItemModel[] | null): Action<MyFavoriteItemModel[] | null> {
-    return createAction(MyFavoriteAction.onChangeList, list);
-  }
+  static readonly onChangeList = actionCreator<MyFavoriteItemModel[] | null>(MyFavoriteAction.onChangeList);
 }

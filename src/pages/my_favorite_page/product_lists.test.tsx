@@ -5,6 +5,8 @@ import { Enhancer, PageRuntime, type Page } from '../../framework/page';
 import type { BuildContext } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { MyFavoriteItemModel } from '../../service_model/favorite_models';
+import { ShareUtil } from '../../tools/shareUtil';
+import { setProductOpener } from '../../widget/card_parts';
 import { refreshAction } from '../my_footprint_page/action';
 import { MyFootprintPage } from '../my_footprint_page/page';
 import type { MyFootprintState } from '../my_footprint_page/state';
@@ -56,6 +58,7 @@ const groups = (state: MyFootprintState) =>
   state.footPrintList.map((g) => [g.keyName, g.footItem.map((i) => i.id)]);
 
 beforeEach(() => {
+  setProductOpener(ShareUtil.openProductPage);
   mocks.user.mockResolvedValue(signedIn('t-1'));
   mocks.favorites.mockResolvedValue([]);
   mocks.footprints.mockResolvedValue([]);

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { MyFavoriteItemModel } from '../../service_model/favorite_models';
 
@@ -10,7 +11,7 @@ export class MyFavoriteState {
   isLoading = false;
 
   clone(): MyFavoriteState {
-    return Object.assign(new MyFavoriteState(), this);
+    return cloneState(this);
   }
 }
 

@@ -1,15 +1,12 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 import type { CommunityTalentItemModel } from '../../service_model/community_models';
 
-export const MyFollowAction = {
-  onRefresh: 'MyFollowAction.onRefresh',
-  onChangeDataList: 'MyFollowAction.onChangeDataList',
-} as const;
+export const MyFollowAction = actionTypes('MyFollowAction', ['onRefresh', 'onChangeDataList']);
 
 export class MyFollowActionCreator {
-  static onChangeDataList(list: CommunityTalentItemModel[]): Action<CommunityTalentItemModel[]> {
-    return createAction(MyFollowAction.onChangeDataList, list);
-  }
+  static readonly onChangeDataList = actionCreator<CommunityTalentItemModel[]>(
+    MyFollowAction.onChangeDataList,
+  );
 }
 
 /** The indicator's refresh. */

@@ -3,5 +3,5 @@ import { MyFollowAction } from './action';
 import type { MyFollowState } from './state';
 
 export function buildReducer(): ReducerTable<MyFollowState> {
-  return { [MyFollowAction.onChangeDataList]: fieldSetter<MyFollowState, 'follows'>('follows') };
+  return { [MyFollowAction.onChangeDataList]: fieldSetter('follows') };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { CommunityTalentItemModel } from '../../service_model/community_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
@@ -10,10 +11,7 @@ export class MyFollowState {
   refreshKey = new RefreshKey();
 
   clone(): MyFollowState {
-    const copy = new MyFollowState();
-    copy.follows = this.follows;
-    copy.refreshKey = this.refreshKey;
-    return copy;
+    return cloneState(this);
   }
 }
 

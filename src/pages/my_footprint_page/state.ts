@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { FootPrintItemModel } from '../../service_model/favorite_models';
 
@@ -10,7 +11,7 @@ export class MyFootprintState {
   isLoading = false;
 
   clone(): MyFootprintState {
-    return Object.assign(new MyFootprintState(), this);
+    return cloneState(this);
   }
 }
 

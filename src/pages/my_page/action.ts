@@ -1,30 +1,20 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import { debugLog } from '../../tools/debugLog';
 
-export const MyAction = {
-  onRefresh: 'MyAction.onRefresh',
-  onChangeUserData: 'MyAction.onChangeUserData',
-  onCheckLogin: 'MyAction.onCheckLogin',
-  onChangePageName: 'MyAction.onChangePageName',
-} as const;
+export const MyAction = actionTypes('MyAction', [
+  'onRefresh',
+  'onChangeUserData',
+  'onCheckLogin',
+  'onChangePageName',
+]);
 
 export class MyActionCreator {
-  static onRefresh(): Action {
-    return createAction(MyAction.onRefresh);
-  }
+  static readonly onRefresh = actionCreator(MyAction.onRefresh);
 
-  static onChangeUserData(user: UserModel): Action<UserModel> {
-    return createAction(MyAction.onChangeUserData, user);
-  }
+  static readonly onChangeUserData = actionCreator<UserModel>(MyAction.onChangeUserData);
 
-  static onCheckLogin(isLogin: boolean): Action<boolean> {
-    return createAction(MyAction.onCheckLogin, isLogin);
-  }
+  static readonly onCheckLogin = actionCreator<boolean>(MyAction.onCheckLogin);
 
   /** Opens the named route on top of the personal centre. */
-  static onChangePageNameAction(name: string): Action<string> {
-    debugLog('my page to ---->', name);
-    return createAction(MyAction.onChangePageName, name);
-  }
+  static readonly onChangePageNameAction = actionCreator<string>(MyAction.onChangePageName);
 }

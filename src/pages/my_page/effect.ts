@@ -36,6 +36,7 @@ async function _onUpdate(action: Action, ctx: PageContext<MyState>): Promise<voi
 }
 
 function _toPage(action: Action<string>, ctx: PageContext<MyState>): void {
+  debugLog('my page to ---->', action.payload);
   ShareUtil.pushPageByName(ctx.context, action.payload, true);
 }
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, StackNavigator } from '../../framework/navigator';
 import { UserModel } from '../../models/user_model';
-import { initState, levelName } from './state';
+import { memberLevelName as levelName } from '../../models/member_level';
+import { initState } from './state';
 
 const stored = vi.hoisted(() => ({
   user: null as unknown,

@@ -4,7 +4,7 @@ import type { MyState } from './state';
 
 export function buildReducer(): ReducerTable<MyState> {
   return {
-    [MyAction.onCheckLogin]: fieldSetter<MyState, 'isLogin'>('isLogin'),
-    [MyAction.onChangeUserData]: fieldSetter<MyState, 'userData'>('userData'),
+    [MyAction.onCheckLogin]: fieldSetter('isLogin'),
+    [MyAction.onChangeUserData]: fieldSetter('userData'),
   };
 }

@@ -1,24 +1,9 @@
+import { cloneState } from '../../framework/page';
 import { arg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { debugLog } from '../../tools/debugLog';
 import { isJsonObject } from '../../tools/json';
-
-/** The product's name, before "用户" in the fallback level name. */
-export const PRODUCT_NAME = 'Quorvel';
-
-const LEVEL_NAMES: Readonly<Record<number, string>> = {
-  1: '新手会员',
-  2: '普通会员',
-  3: '高级会员',
-  4: '超级会员',
-  5: '运营总监',
-};
-
-/** The member level's name; "Quorvel用户" for any other level, a missing one included. */
-export function levelName(level: number | null | undefined): string {
-  return (level !== null && level !== undefined && LEVEL_NAMES[level]) || `${PRODUCT_NAME}用户`;
-}
 
 export class MyState {
   /** The signed-in header and the income card are shown. */
@@ -27,10 +12,7 @@ export class MyState {
   userData: UserModel | null = null;
 
   clone(): MyState {
-    const copy = new MyState();
-    copy.isLogin = this.isLogin;
-    copy.userData = this.userData;
-    return copy;
+    return cloneState(this);
   }
 }
 

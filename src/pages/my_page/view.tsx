@@ -10,7 +10,8 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { MyActionCreator } from './action';
 import { copyInvitationCode, passMenuGate, pushInviterPage } from './effect';
-import { levelName, type MyState } from './state';
+import { memberLevelName } from '../../models/member_level';
+import type { MyState } from './state';
 
 const RED = argb(0xfff72207);
 const GOLD = argb(0xffffd58e);
@@ -138,7 +139,7 @@ function signedInHeader(user: UserModel | null, context: BuildContext, dispatch:
                 lineHeight: '16px',
               }}
             >
-              {levelName(user?.level)}
+              {memberLevelName(user?.level)}
             </span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, fontSize: 12 }}>

@@ -1,11 +1,7 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { CommunityItemModel } from '../../service_model/community_models';
 
-export const MySharedAction = {
-  onRefresh: 'MySharedAction.onRefresh',
-  onDelete: 'MySharedAction.onDelete',
-  onChangeDataList: 'MySharedAction.onChangeDataList',
-} as const;
+export const MySharedAction = actionTypes('MySharedAction', ['onRefresh', 'onDelete', 'onChangeDataList']);
 
 export interface DeletePayload {
   /** The post's id (its `communityData` id). */
@@ -15,15 +11,9 @@ export interface DeletePayload {
 }
 
 export class MySharedActionCreator {
-  static onRefresh(): Action {
-    return createAction(MySharedAction.onRefresh);
-  }
+  static readonly onRefresh = actionCreator(MySharedAction.onRefresh);
 
-  static onDelete(map: DeletePayload): Action<DeletePayload> {
-    return createAction(MySharedAction.onDelete, map);
-  }
+  static readonly onDelete = actionCreator<DeletePayload>(MySharedAction.onDelete);
 
-  static onChangeDataList(list: CommunityItemModel[]): Action<CommunityItemModel[]> {
-    return createAction(MySharedAction.onChangeDataList, list);
-  }
+  static readonly onChangeDataList = actionCreator<CommunityItemModel[]>(MySharedAction.onChangeDataList);
 }

@@ -3,5 +3,5 @@ import { MySharedAction } from './action';
 import type { MySharedState } from './state';
 
 export function buildReducer(): ReducerTable<MySharedState> {
-  return { [MySharedAction.onChangeDataList]: fieldSetter<MySharedState, 'dataList'>('dataList') };
+  return { [MySharedAction.onChangeDataList]: fieldSetter('dataList') };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { CommunityItemModel } from '../../service_model/community_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
@@ -9,10 +10,7 @@ export class MySharedState {
   dataList: CommunityItemModel[] = [];
 
   clone(): MySharedState {
-    const copy = new MySharedState();
-    copy.refreshKey = this.refreshKey;
-    copy.dataList = this.dataList;
-    return copy;
+    return cloneState(this);
   }
 }
 

@@ -1,19 +1,19 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 import type { OrderHeaderAnalysisModel, OrderItemModel } from '../../service_model/order_models';
 import type { TabController } from '../../widget/tabs/tab_controller';
 
-export const OrderAction = {
-  onBack: 'OrderAction.onBack',
-  onFindOrder: 'OrderAction.onFindOrder',
+export const OrderAction = actionTypes('OrderAction', [
+  'onBack',
+  'onFindOrder',
   /** Payload: the owner, "self" or "team". */
-  onGetHeaderData: 'OrderAction.onGetHeaderData',
-  onGetOrderList: 'OrderAction.onGetOrderList',
-  initTabController: 'OrderAction.initTabController',
+  'onGetHeaderData',
+  'onGetOrderList',
+  'initTabController',
   /** Payload: the month, "m" or "u". */
-  toggleOrderIncomeTab: 'OrderAction.toggleOrderIncomeTab',
-  onChangeHeaderAnalysis: 'OrderAction.onChangeHeaderAnalysis',
-  onChangeResult: 'OrderAction.onChangeResult',
-} as const;
+  'toggleOrderIncomeTab',
+  'onChangeHeaderAnalysis',
+  'onChangeResult',
+]);
 
 export interface HeaderAnalysisPayload {
   data: OrderHeaderAnalysisModel;
@@ -26,27 +26,15 @@ export interface OrderResultPayload {
 }
 
 export class OrderActionCreator {
-  static backAction(): Action {
-    return createAction(OrderAction.onBack);
-  }
-  static findOrderAction(): Action {
-    return createAction(OrderAction.onFindOrder);
-  }
-  static onGetHeaderData(owner: string): Action<string> {
-    return createAction(OrderAction.onGetHeaderData, owner);
-  }
-  static initTabControllerAction(controller: TabController): Action<TabController> {
-    return createAction(OrderAction.initTabController, controller);
-  }
-  static toggleOrderIncomeTabAction(month: string): Action<string> {
-    return createAction(OrderAction.toggleOrderIncomeTab, month);
-  }
-  static onChangeHeaderAnalysis(payload: HeaderAnalysisPayload): Action<HeaderAnalysisPayload> {
-    return createAction(OrderAction.onChangeHeaderAnalysis, payload);
-  }
-  static onChangeResult(payload: OrderResultPayload): Action<OrderResultPayload> {
-    return createAction(OrderAction.onChangeResult, payload);
-  }
+  static readonly backAction = actionCreator(OrderAction.onBack);
+  static readonly findOrderAction = actionCreator(OrderAction.onFindOrder);
+  static readonly onGetHeaderData = actionCreator<string>(OrderAction.onGetHeaderData);
+  static readonly initTabControllerAction = actionCreator<TabController>(OrderAction.initTabController);
+  static readonly toggleOrderIncomeTabAction = actionCreator<string>(OrderAction.toggleOrderIncomeTab);
+  static readonly onChangeHeaderAnalysis = actionCreator<HeaderAnalysisPayload>(
+    OrderAction.onChangeHeaderAnalysis,
+  );
+  static readonly onChangeResult = actionCreator<OrderResultPayload>(OrderAction.onChangeResult);
 }
 
 /** What every tab's pull-to-refresh indicator dispatches. */

@@ -39,7 +39,7 @@ function _onChangeResult(state: OrderState, action: Action<OrderResultPayload>):
 
 export function buildReducer(): ReducerTable<OrderState> {
   return {
-    [OrderAction.initTabController]: fieldSetter<OrderState, 'orderTabController'>('orderTabController'),
+    [OrderAction.initTabController]: fieldSetter('orderTabController'),
     [OrderAction.toggleOrderIncomeTab]: _toggleOrderIncomeTab,
     [OrderAction.onChangeHeaderAnalysis]: _onChangeHeaderAnalysis,
     [OrderAction.onChangeResult]: _onChangeResult,

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import {
   OrderHeaderAnalysisDataModel,
@@ -35,14 +36,7 @@ export class OrderState {
   orderHeaderAnalysisModel: OrderHeaderAnalysisModel | null = null;
 
   clone(): OrderState {
-    const copy = new OrderState();
-    copy.orderTabs = this.orderTabs;
-    copy.selectOrderIncomeTab = this.selectOrderIncomeTab;
-    copy.selectOrderTitleTab = this.selectOrderTitleTab;
-    copy.orderTabController = this.orderTabController;
-    copy.orderHeaderAnalysisDataModel = this.orderHeaderAnalysisDataModel;
-    copy.orderHeaderAnalysisModel = this.orderHeaderAnalysisModel;
-    return copy;
+    return cloneState(this);
   }
 }
 

@@ -1,54 +1,34 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import type { ProductDetailProductItemModel } from '../../service_model/product_models';
 
-export const ProductDetailAction = {
+export const ProductDetailAction = actionTypes('ProductDetailAction', [
   /** Payload: true to add the product to the favourites, false to remove it. */
-  onFavorite: 'ProductDetailAction.onFavorite',
-  onMeBuy: 'ProductDetailAction.onMeBuy',
+  'onFavorite',
+  'onMeBuy',
   /** Payload: null from the init and update effects, true from pull-to-refresh (skips the cache). */
-  onRefresh: 'ProductDetailAction.onRefresh',
-  onChangeIsLoading: 'ProductDetailAction.onChangeIsLoading',
-  onChangeProductDetailProductItemModel: 'ProductDetailAction.onChangeProductDetailProductItemModel',
-  onChangeUserData: 'ProductDetailAction.onChangeUserData',
-  onChangeLoadingDetail: 'ProductDetailAction.onChangeLoadingDetail',
-  onChangeIsFavorite: 'ProductDetailAction.onChangeIsFavorite',
-  onChangeFavoring: 'ProductDetailAction.onChangeFavoring',
+  'onRefresh',
+  'onChangeIsLoading',
+  'onChangeProductDetailProductItemModel',
+  'onChangeUserData',
+  'onChangeLoadingDetail',
+  'onChangeIsFavorite',
+  'onChangeFavoring',
   /** Payload: the description HTML. */
-  action: 'ProductDetailAction.action',
-} as const;
+  'action',
+]);
 
 export class ProductDetailActionCreator {
-  static onFavorite(add: boolean): Action<boolean> {
-    return createAction(ProductDetailAction.onFavorite, add);
-  }
-  static onMeBuy(): Action<null> {
-    return createAction(ProductDetailAction.onMeBuy);
-  }
-  static onRefresh(fromPull?: boolean): Action<boolean | null> {
-    return createAction<boolean | null>(ProductDetailAction.onRefresh, fromPull ?? null);
-  }
-  static onChangeIsLoading(isLoading: boolean): Action<boolean> {
-    return createAction(ProductDetailAction.onChangeIsLoading, isLoading);
-  }
-  static onChangeProductDetailProductItemModel(
-    product: ProductDetailProductItemModel,
-  ): Action<ProductDetailProductItemModel> {
-    return createAction(ProductDetailAction.onChangeProductDetailProductItemModel, product);
-  }
-  static onChangeUserData(user: UserModel | null): Action<UserModel | null> {
-    return createAction<UserModel | null>(ProductDetailAction.onChangeUserData, user);
-  }
-  static onChangeLoadingDetail(loading: boolean): Action<boolean> {
-    return createAction(ProductDetailAction.onChangeLoadingDetail, loading);
-  }
-  static onChangeIsFavorite(isFavorite: boolean): Action<boolean> {
-    return createAction(ProductDetailAction.onChangeIsFavorite, isFavorite);
-  }
-  static onChangeFavoring(favoring: boolean): Action<boolean> {
-    return createAction(ProductDetailAction.onChangeFavoring, favoring);
-  }
-  static onAction(html: string): Action<string> {
-    return createAction(ProductDetailAction.action, html);
-  }
+  static readonly onFavorite = actionCreator<boolean>(ProductDetailAction.onFavorite);
+  static readonly onMeBuy = actionCreator(ProductDetailAction.onMeBuy);
+  static readonly onRefresh = actionCreator<boolean | null>(ProductDetailAction.onRefresh);
+  static readonly onChangeIsLoading = actionCreator<boolean>(ProductDetailAction.onChangeIsLoading);
+  static readonly onChangeProductDetailProductItemModel = actionCreator<ProductDetailProductItemModel>(
+    ProductDetailAction.onChangeProductDetailProductItemModel,
+  );
+  static readonly onChangeUserData = actionCreator<UserModel | null>(ProductDetailAction.onChangeUserData);
+  static readonly onChangeLoadingDetail = actionCreator<boolean>(ProductDetailAction.onChangeLoadingDetail);
+  static readonly onChangeIsFavorite = actionCreator<boolean>(ProductDetailAction.onChangeIsFavorite);
+  static readonly onChangeFavoring = actionCreator<boolean>(ProductDetailAction.onChangeFavoring);
+  static readonly onAction = actionCreator<string>(ProductDetailAction.action);
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
@@ -27,16 +28,7 @@ export class ProductDetailState {
 
   /** A copy with every field but `refreshKey`, which is the copy's own new key. */
   clone(): ProductDetailState {
-    const copy = new ProductDetailState();
-    copy.pid = this.pid;
-    copy.html = this.html;
-    copy.isFavorite = this.isFavorite;
-    copy.favoring = this.favoring;
-    copy.loadingDetail = this.loadingDetail;
-    copy.userData = this.userData;
-    copy.productDetailProductItemModel = this.productDetailProductItemModel;
-    copy.isLoading = this.isLoading;
-    return copy;
+    return Object.assign(cloneState(this), { refreshKey: nextRefreshKey++ });
   }
 }
 

@@ -1,12 +1,10 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 
-export const QuorHomeAction = {
+export const QuorHomeAction = actionTypes('QuorHomeAction', [
   /** A bottom item was tapped; payload: the tab index. */
-  pageChanged: 'QuorHomeAction.pageChanged',
-} as const;
+  'pageChanged',
+]);
 
 export class QuorHomeActionCreator {
-  static pageChanged(index: number): Action<number> {
-    return createAction(QuorHomeAction.pageChanged, index);
-  }
+  static readonly pageChanged = actionCreator<number>(QuorHomeAction.pageChanged);
 }

@@ -3,5 +3,5 @@ import { QuorHomeAction } from './action';
 import type { QuorHomeState } from './state';
 
 export function buildReducer(): ReducerTable<QuorHomeState> {
-  return { [QuorHomeAction.pageChanged]: fieldSetter<QuorHomeState, 'tabIndex'>('tabIndex') };
+  return { [QuorHomeAction.pageChanged]: fieldSetter('tabIndex') };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { ReactElement } from 'react';
 import { PageController } from '../../framework/pageView';
 import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
@@ -22,11 +23,7 @@ export class QuorHomeState {
 
   /** A shallow copy: the controller and the page list are shared. */
   clone(): QuorHomeState {
-    const copy = new QuorHomeState(this.pageController);
-    copy.localIndex = this.localIndex;
-    copy.pages = this.pages;
-    copy.tabIndex = this.tabIndex;
-    return copy;
+    return cloneState(this);
   }
 }
 

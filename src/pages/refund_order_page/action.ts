@@ -1,14 +1,9 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 
-export const RefundOrderAction = {
-  onChangeOrderNumber: 'RefundOrderAction.onChangeOrderNumber',
-  onFindOrder: 'RefundOrderAction.onFindOrder',
-} as const;
+export const RefundOrderAction = actionTypes('RefundOrderAction', ['onChangeOrderNumber', 'onFindOrder']);
 
 export class RefundOrderActionCreator {
-  static onChangeOrderNumberAction(): Action {
-    return createAction(RefundOrderAction.onChangeOrderNumber);
-  }
+  static readonly onChangeOrderNumberAction = actionCreator(RefundOrderAction.onChangeOrderNumber);
 }
 
 /** What every tap on "搜索" dispatches. */

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import { TextEditingController } from '../../widget/text_controller';
 
@@ -11,10 +12,7 @@ export class RefundOrderState {
 
   /** The copy keeps the same controller. */
   clone(): RefundOrderState {
-    const copy = new RefundOrderState();
-    copy.orderIdController = this.orderIdController;
-    copy.canSearch = this.canSearch;
-    return copy;
+    return cloneState(this);
   }
 }
 

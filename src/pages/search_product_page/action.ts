@@ -1,16 +1,16 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 
-export const SearchProductAction = {
+export const SearchProductAction = actionTypes('SearchProductAction', [
   /** New results: payload {data, word, index}. */
-  onChangeProductList: 'SearchProductAction.onChangeProductList',
+  'onChangeProductList',
   /** The paging moved: payload {index, isLoad, data?}. */
-  onChangePageIndex: 'SearchProductAction.onChangePageIndex',
+  'onChangePageIndex',
   /** Runs a search for the search field's text. */
-  onSearch: 'SearchProductAction.onSearch',
+  'onSearch',
   /** The hot search words arrived. */
-  onChangeHotSearch: 'SearchProductAction.onChangeHotSearch',
-} as const;
+  'onChangeHotSearch',
+]);
 
 export interface ProductListPayload {
   data: HomeProductItemModel[];
@@ -26,19 +26,15 @@ export interface PageIndexPayload {
 }
 
 export class SearchProductActionCreator {
-  static onChangeProductList(payload: ProductListPayload): Action<ProductListPayload> {
-    return createAction(SearchProductAction.onChangeProductList, payload);
-  }
+  static readonly onChangeProductList = actionCreator<ProductListPayload>(
+    SearchProductAction.onChangeProductList,
+  );
 
-  static onChangePageIndex(payload: PageIndexPayload): Action<PageIndexPayload> {
-    return createAction(SearchProductAction.onChangePageIndex, payload);
-  }
+  static readonly onChangePageIndex = actionCreator<PageIndexPayload>(SearchProductAction.onChangePageIndex);
 
-  static onSearch(): Action<null> {
-    return createAction(SearchProductAction.onSearch);
-  }
+  static readonly onSearch = actionCreator(SearchProductAction.onSearch);
 
-  static onChangeHotSearch(words: (string | null)[] | null): Action<(string | null)[] | null> {
-    return createAction(SearchProductAction.onChangeHotSearch, words);
-  }
+  static readonly onChangeHotSearch = actionCreator<(string | null)[] | null>(
+    SearchProductAction.onChangeHotSearch,
+  );
 }

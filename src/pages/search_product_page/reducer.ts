@@ -1,4 +1,4 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import { fieldSetter, isNone, type Action, type ReducerTable } from '../../framework/page';
 import { SearchProductAction, type PageIndexPayload, type ProductListPayload } from './action';
 import type { SearchProductState } from './state';
 
@@ -21,18 +21,9 @@ function _onChangePageIndex(state: SearchProductState, action: Action<PageIndexP
   return next;
 }
 
-function _onChangeHotSearch(
-  state: SearchProductState,
-  action: Action<(string | null)[] | null>,
-): SearchProductState {
-  const next = state.clone();
-  if (action.payload !== null) next.hotSearchKeywords = action.payload;
-  return next;
-}
-
 export function buildReducer(): ReducerTable<SearchProductState> {
   return {
-    [SearchProductAction.onChangeHotSearch]: _onChangeHotSearch,
+    [SearchProductAction.onChangeHotSearch]: fieldSetter('hotSearchKeywords', { ignore: isNone }),
     [SearchProductAction.onChangeProductList]: _onChangeProductList,
     [SearchProductAction.onChangePageIndex]: _onChangePageIndex,
   };

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { arg, hasArg, integerValue } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
@@ -49,7 +50,7 @@ export class SearchProductState {
 
   /** A copy sharing the controllers; `isLoad` is false in it. */
   clone(): SearchProductState {
-    const copy = Object.assign(Object.create(SearchProductState.prototype) as SearchProductState, this);
+    const copy = cloneState(this);
     copy.isLoad = false;
     return copy;
   }

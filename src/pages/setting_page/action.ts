@@ -1,61 +1,39 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import type { PickedImage } from '../../platform/imagePicker';
 
-export const SettingAction = {
-  aboutUs: 'SettingAction.aboutUs',
-  back: 'SettingAction.back',
-  bindWinXin: 'SettingAction.bindWinXin',
-  onChangeAvatar: 'SettingAction.onChangeAvatar',
-  changePassword: 'SettingAction.changePassword',
-  changePayPassword: 'SettingAction.changePayPassword',
-  changePhone: 'SettingAction.changePhone',
-  clearCache: 'SettingAction.clearCache',
-  save: 'SettingAction.save',
-  logout: 'SettingAction.logout',
+export const SettingAction = actionTypes('SettingAction', [
+  'aboutUs',
+  'back',
+  'bindWinXin',
+  'onChangeAvatar',
+  'changePassword',
+  'changePayPassword',
+  'changePhone',
+  'clearCache',
+  'save',
+  'logout',
   /** Payload: the whole address the Taobao authorisation reached. */
-  onRefresh: 'SettingAction.onRefresh',
-  onSuspendAccount: 'SettingAction.onSuspendAccount',
-  changeIsSaving: 'SettingAction.changeIsSaving',
-  onChangeLoadingState: 'SettingAction.onChangeLoadingState',
-  onChangeUserData: 'SettingAction.onChangeUserData',
-  changeLocalAvatar: 'SettingAction.changeLocalAvatar',
-} as const;
+  'onRefresh',
+  'onSuspendAccount',
+  'changeIsSaving',
+  'onChangeLoadingState',
+  'onChangeUserData',
+  'changeLocalAvatar',
+]);
 
 export class SettingActionCreator {
-  static bindWinXinAction(): Action {
-    return createAction(SettingAction.bindWinXin);
-  }
-  static changeAvatarAction(): Action {
-    return createAction(SettingAction.onChangeAvatar);
-  }
-  static changePasswordAction(): Action {
-    return createAction(SettingAction.changePassword);
-  }
-  static changePhoneAction(): Action {
-    return createAction(SettingAction.changePhone);
-  }
-  static saveAction(): Action {
-    return createAction(SettingAction.save);
-  }
-  static logoutAction(): Action {
-    return createAction(SettingAction.logout);
-  }
-  static onRefresh(grant: string): Action<string> {
-    return createAction(SettingAction.onRefresh, grant);
-  }
-  static changeIsSaving(saving: boolean): Action<boolean> {
-    return createAction(SettingAction.changeIsSaving, saving);
-  }
-  static onChangeLoadingState(loading: boolean): Action<boolean> {
-    return createAction(SettingAction.onChangeLoadingState, loading);
-  }
-  static onChangeUserData(user: UserModel): Action<UserModel> {
-    return createAction(SettingAction.onChangeUserData, user);
-  }
-  static changeLocalAvatarAction(image: PickedImage): Action<PickedImage> {
-    return createAction(SettingAction.changeLocalAvatar, image);
-  }
+  static readonly bindWinXinAction = actionCreator(SettingAction.bindWinXin);
+  static readonly changeAvatarAction = actionCreator(SettingAction.onChangeAvatar);
+  static readonly changePasswordAction = actionCreator(SettingAction.changePassword);
+  static readonly changePhoneAction = actionCreator(SettingAction.changePhone);
+  static readonly saveAction = actionCreator(SettingAction.save);
+  static readonly logoutAction = actionCreator(SettingAction.logout);
+  static readonly onRefresh = actionCreator<string>(SettingAction.onRefresh);
+  static readonly changeIsSaving = actionCreator<boolean>(SettingAction.changeIsSaving);
+  static readonly onChangeLoadingState = actionCreator<boolean>(SettingAction.onChangeLoadingState);
+  static readonly onChangeUserData = actionCreator<UserModel>(SettingAction.onChangeUserData);
+  static readonly changeLocalAvatarAction = actionCreator<PickedImage>(SettingAction.changeLocalAvatar);
 }
 
 /** The bottom row "注销账户" dispatches this one action. */

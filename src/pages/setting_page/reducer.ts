@@ -4,12 +4,9 @@ import type { SettingState } from './state';
 
 export function buildReducer(): ReducerTable<SettingState> {
   return {
-    [SettingAction.changeLocalAvatar]: fieldSetter<SettingState, 'localAvatar'>('localAvatar'),
-    [SettingAction.onChangeUserData]: fieldSetter<SettingState, 'userData'>('userData'),
-    [SettingAction.onChangeLoadingState]: fieldSetter<SettingState, 'isLoading'>(
-      'isLoading',
-      'setting loading ---->',
-    ),
-    [SettingAction.changeIsSaving]: fieldSetter<SettingState, 'isSaving'>('isSaving'),
+    [SettingAction.changeLocalAvatar]: fieldSetter('localAvatar'),
+    [SettingAction.onChangeUserData]: fieldSetter('userData'),
+    [SettingAction.onChangeLoadingState]: fieldSetter('isLoading', { log: 'setting loading ---->' }),
+    [SettingAction.changeIsSaving]: fieldSetter('isSaving'),
   };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -19,16 +20,7 @@ export class SettingState {
 
   /** Copies every field; the copy shares the focus nodes and the text controllers. */
   clone(): SettingState {
-    const copy = new SettingState();
-    copy.localAvatar = this.localAvatar;
-    copy.userData = this.userData;
-    copy.isLoading = this.isLoading;
-    copy.userNameFocus = this.userNameFocus;
-    copy.userNameController = this.userNameController;
-    copy.descFocus = this.descFocus;
-    copy.descController = this.descController;
-    copy.isSaving = this.isSaving;
-    return copy;
+    return cloneState(this);
   }
 }
 

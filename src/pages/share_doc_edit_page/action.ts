@@ -1,33 +1,25 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes, createAction, type Action } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 
-export const ShareDocEditAction = {
+export const ShareDocEditAction = actionTypes('ShareDocEditAction', [
   /** The pictures changed; payload: the new list. */
-  action: 'ShareDocEditAction.action',
-  onChangeProduct: 'ShareDocEditAction.onChangeProduct',
-  onChangeSending: 'ShareDocEditAction.onChangeSending',
+  'action',
+  'onChangeProduct',
+  'onChangeSending',
   /** The stored unfinished post has been read. */
-  onSavedRead: 'ShareDocEditAction.onSavedRead',
-  onSend: 'ShareDocEditAction.onSend',
-  onSaveDoc: 'ShareDocEditAction.onSaveDoc',
-} as const;
+  'onSavedRead',
+  'onSend',
+  'onSaveDoc',
+]);
 
 export class ShareDocEditActionCreator {
-  static onAction(list: Blob[]): Action<Blob[]> {
-    return createAction(ShareDocEditAction.action, list);
-  }
+  static readonly onAction = actionCreator<Blob[]>(ShareDocEditAction.action);
 
-  static onChangeProduct(product: HomeProductItemModel): Action<HomeProductItemModel> {
-    return createAction(ShareDocEditAction.onChangeProduct, product);
-  }
+  static readonly onChangeProduct = actionCreator<HomeProductItemModel>(ShareDocEditAction.onChangeProduct);
 
-  static onChangeSending(sending: boolean): Action<boolean> {
-    return createAction(ShareDocEditAction.onChangeSending, sending);
-  }
+  static readonly onChangeSending = actionCreator<boolean>(ShareDocEditAction.onChangeSending);
 
-  static onSavedRead(text: string): Action<string> {
-    return createAction(ShareDocEditAction.onSavedRead, text);
-  }
+  static readonly onSavedRead = actionCreator<string>(ShareDocEditAction.onSavedRead);
 }
 
 export const onSendAction: Action = createAction(ShareDocEditAction.onSend);

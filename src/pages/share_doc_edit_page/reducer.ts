@@ -4,9 +4,9 @@ import type { ShareDocEditState } from './state';
 
 export function buildReducer(): ReducerTable<ShareDocEditState> {
   return {
-    [ShareDocEditAction.action]: fieldSetter<ShareDocEditState, 'imgDataList'>('imgDataList'),
-    [ShareDocEditAction.onChangeProduct]: fieldSetter<ShareDocEditState, 'relateProduct'>('relateProduct'),
-    [ShareDocEditAction.onChangeSending]: fieldSetter<ShareDocEditState, 'isSending'>('isSending'),
-    [ShareDocEditAction.onSavedRead]: fieldSetter<ShareDocEditState, 'shareDocSaved'>('shareDocSaved'),
+    [ShareDocEditAction.action]: fieldSetter('imgDataList'),
+    [ShareDocEditAction.onChangeProduct]: fieldSetter('relateProduct'),
+    [ShareDocEditAction.onChangeSending]: fieldSetter('isSending'),
+    [ShareDocEditAction.onSavedRead]: fieldSetter('shareDocSaved'),
   };
 }

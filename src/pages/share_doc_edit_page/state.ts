@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import { preferences } from '../../platform/preferences';
 import type { HomeProductItemModel } from '../../service_model/home_models';
@@ -23,7 +24,7 @@ export class ShareDocEditState {
   shareDocSavedRead: Promise<string> = Promise.resolve('');
 
   clone(): ShareDocEditState {
-    return Object.assign(new ShareDocEditState(), this);
+    return cloneState(this);
   }
 }
 

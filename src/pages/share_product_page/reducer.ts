@@ -40,13 +40,13 @@ function _onBuildImgList(state: ShareProductState, action: Action<unknown>): Sha
 
 export function buildReducer(): ReducerTable<ShareProductState> {
   return {
-    [ShareProductAction.onChangePopupState]: fieldSetter<ShareProductState, 'openPopup'>('openPopup'),
-    [ShareProductAction.onChangeUserData]: fieldSetter<ShareProductState, 'userModel'>('userModel'),
+    [ShareProductAction.onChangePopupState]: fieldSetter('openPopup'),
+    [ShareProductAction.onChangeUserData]: fieldSetter('userModel'),
     [ShareProductAction.onChangeTaoKouLing]: _onChangeTaoKouLing,
-    [ShareProductAction.onChangeIsBuilding]: fieldSetter<ShareProductState, 'isBuilding'>('isBuilding'),
+    [ShareProductAction.onChangeIsBuilding]: fieldSetter('isBuilding'),
     [ShareProductAction.onChangeImgList]: _onChangeImgList,
-    [ShareProductAction.onChangeIsLoading]: fieldSetter<ShareProductState, 'isLoading'>('isLoading'),
+    [ShareProductAction.onChangeIsLoading]: fieldSetter('isLoading'),
     [ShareProductAction.onBuildImgList]: _onBuildImgList,
-    [ShareProductAction.onChangeMainPath]: fieldSetter<ShareProductState, 'mainPath'>('mainPath'),
+    [ShareProductAction.onChangeMainPath]: fieldSetter('mainPath'),
   };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { createRef, type RefObject } from 'react';
 import { arg, hasArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
@@ -37,7 +38,7 @@ export class ShareProductState {
 
   /** A copy of every field; the copy shares the image list and the poster's key. */
   clone(): ShareProductState {
-    return Object.assign(new ShareProductState(), this);
+    return cloneState(this);
   }
 }
 

@@ -6,11 +6,6 @@
  */
 import type { TextEditingController } from '../../widget/text_controller';
 
-/** A new object of the same class with every field of `state` copied (controllers and timers shared). */
-export function copyState<S extends object>(state: S): S {
-  return Object.assign(Object.create(Object.getPrototypeOf(state) as object) as S, state);
-}
-
 /** Whether a field's text has at least `n` characters, counted as typed (no digit test). */
 export function hasLength(controller: TextEditingController, n: number): boolean {
   return controller.text.length >= n;

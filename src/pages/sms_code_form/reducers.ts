@@ -36,7 +36,7 @@ export function smsFormReducers<S extends Cloneable<S> & Partial<SmsFormFields>>
   const table: Record<string, Reducer<S>> = {};
   for (const field of Object.keys(types) as (keyof SmsFormFields & keyof S)[]) {
     const type = types[field];
-    if (type !== undefined) table[type] = fieldSetter<S, typeof field>(field, LOG_LABELS[field]);
+    if (type !== undefined) table[type] = fieldSetter<S, typeof field>(field, { log: LOG_LABELS[field] });
   }
   return table;
 }
@@ -51,5 +51,3 @@ export interface PhoneSendFields {
 export function canSendWhenPhoneHas<S extends Cloneable<S> & PhoneSendFields>(minLength: number): Reducer<S> {
   return (state: S) => withField(state, 'canSend', hasLength(state.phoneController, minLength));
 }
-
-export { fieldSetter, withField };

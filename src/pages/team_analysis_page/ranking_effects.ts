@@ -71,16 +71,7 @@ export function rankingRefresh<T, S extends RankingState<T>>(
   };
 }
 
-/** The reducers' two changes: the controller, and one tab's list (the tab object is changed in place). */
-export function withController<S extends RankingState<unknown>>(
-  state: S & { clone(): S },
-  controller: TabController,
-): S {
-  const next = state.clone();
-  next.controller = controller;
-  return next;
-}
-
+/** The reducers' change of one tab's list (the tab object is changed in place). */
 export function withTabData<T, S extends RankingState<T>>(state: S & { clone(): S }, change: TabData<T>): S {
   const next = state.clone();
   const tab = next.tabList[change.index];

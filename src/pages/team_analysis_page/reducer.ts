@@ -1,13 +1,8 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
-import type { TabController } from '../../widget/tabs/tab_controller';
 import { TeamAnalysisAction } from './action';
-import { withController, withTabData, type TabData } from './ranking_effects';
+import { withTabData, type TabData } from './ranking_effects';
 import type { TeamAnalysisState } from './state';
-
-function _onChangeTabList(state: TeamAnalysisState, action: Action<TabController>): TeamAnalysisState {
-  return withController(state, action.payload);
-}
 
 function _onChangeTabDataList(
   state: TeamAnalysisState,
@@ -18,7 +13,7 @@ function _onChangeTabDataList(
 
 export function buildReducer(): ReducerTable<TeamAnalysisState> {
   return {
-    [TeamAnalysisAction.onChangeTabList]: _onChangeTabList,
+    [TeamAnalysisAction.onChangeTabList]: fieldSetter('controller'),
     [TeamAnalysisAction.onChangeTabDataList]: _onChangeTabDataList,
   };
 }

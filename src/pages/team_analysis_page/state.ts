@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
@@ -22,7 +23,7 @@ export class TeamAnalysisState implements RankingState<HomeProductItemModel> {
 
   /** A shallow copy: the tab models are shared. */
   clone(): TeamAnalysisState {
-    return Object.assign(new TeamAnalysisState(), this);
+    return cloneState(this);
   }
 }
 

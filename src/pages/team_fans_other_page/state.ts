@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import { arg, hasArg, parseIntArg } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type {
@@ -25,7 +26,7 @@ export class TeamFansOtherState implements FansListState {
   teamFansPopupPersonalModel: TeamFansPopupPersonalModel | null = null;
 
   clone(): TeamFansOtherState {
-    return Object.assign(new TeamFansOtherState(), this);
+    return cloneState(this);
   }
 }
 

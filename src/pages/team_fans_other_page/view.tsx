@@ -5,7 +5,7 @@ import { argb } from '../../tools/color';
 import { figureText } from '../income_statement_page/figures';
 import { goldRingAvatar, teamTitleRow } from '../team_analysis_page/components/header';
 import { countersStrip, FansScaffold } from '../team_fans_page/components/fans_parts';
-import { fanLevelName } from '../team_fans_page/level_names';
+import { fanLevelName } from '../../models/member_level';
 import { TeamFansOtherActionCreator } from './action';
 import type { TeamFansOtherState } from './state';
 import { AdapterVirtualList } from '../../widget/virtual_list';

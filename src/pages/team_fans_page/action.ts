@@ -1,35 +1,13 @@
-import { createAction, type Action } from '../../framework/page';
-import type {
-  TeamFansAnalysisModel,
-  TeamFansPersonalItemModel,
-  TeamFansRecommendPersonalModel,
-} from '../../service_model/fans_models';
+import { actionTypes } from '../../framework/page';
+import { fansListCreators } from './fans_actions';
 
-export const TeamFansAction = {
+export const TeamFansAction = actionTypes('TeamFansAction', [
   /** Reload the referrer, the counters and the fans (the indicator's refresh). */
-  onRefresh: 'TeamFansAction.onRefresh',
-  selectFansType: 'TeamFansAction.selectFansType',
-  onChangeRecommendPersonal: 'TeamFansAction.onChangeRecommendPersonal',
-  onChangeTeamFansAnalysis: 'TeamFansAction.onChangeTeamFansAnalysis',
-  onChangeTeamFans: 'TeamFansAction.onChangeTeamFans',
-} as const;
+  'onRefresh',
+  'selectFansType',
+  'onChangeRecommendPersonal',
+  'onChangeTeamFansAnalysis',
+  'onChangeTeamFans',
+]);
 
-export class TeamFansActionCreator {
-  static onRefresh(): Action<null> {
-    return createAction(TeamFansAction.onRefresh);
-  }
-  static selectFansTypeAction(label: string): Action<string> {
-    return createAction(TeamFansAction.selectFansType, label);
-  }
-  static onChangeRecommendPersonal(
-    model: TeamFansRecommendPersonalModel,
-  ): Action<TeamFansRecommendPersonalModel> {
-    return createAction(TeamFansAction.onChangeRecommendPersonal, model);
-  }
-  static onChangeTeamFansAnalysis(model: TeamFansAnalysisModel): Action<TeamFansAnalysisModel> {
-    return createAction(TeamFansAction.onChangeTeamFansAnalysis, model);
-  }
-  static onChangeTeamFans(fans: TeamFansPersonalItemModel[]): Action<TeamFansPersonalItemModel[]> {
-    return createAction(TeamFansAction.onChangeTeamFans, fans);
-  }
-}
+export const TeamFansActionCreator = fansListCreators(TeamFansAction);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createAction } from '../../framework/page';
+import { fanLevelName, memberLevelName } from '../../models/member_level';
 import { TeamFansPersonalItemModel } from '../../service_model/fans_models';
 import { jsonNumber } from '../../tools/json';
 import { initState as otherFans } from '../team_fans_other_page/state';
 import { TeamFansAction } from './action';
 import { _selectFansType } from './fans_reducers';
 import { fansConnector } from './fans_list_adapter/adapter';
-import { fanLevelName, memberLevelName } from './level_names';
 import { TeamFansState } from './state';
 
 describe('member level names', () => {

@@ -1,10 +1,5 @@
-/** The reducers both fan screens share; each returns a copy of the state with one change. */
+/** The filter reducer both fan screens share; it returns a copy of the state with one change. */
 import type { Action } from '../../framework/page';
-import type {
-  TeamFansAnalysisModel,
-  TeamFansPersonalItemModel,
-  TeamFansRecommendPersonalModel,
-} from '../../service_model/fans_models';
 import type { FansListState } from './state';
 
 type Cloneable<S> = S & { clone(): S };
@@ -13,32 +8,5 @@ type Cloneable<S> = S & { clone(): S };
 export function _selectFansType<S extends FansListState>(state: Cloneable<S>, action: Action<string>): S {
   const next = state.clone();
   next.selectedType = action.payload === state.selectedType ? '全部粉丝' : action.payload;
-  return next;
-}
-
-export function _onChangeRecommendPersonal<S extends FansListState>(
-  state: Cloneable<S>,
-  action: Action<TeamFansRecommendPersonalModel>,
-): S {
-  const next = state.clone();
-  next.teamFansRecommendPersonalModel = action.payload;
-  return next;
-}
-
-export function _onChangeTeamFansAnalysis<S extends FansListState>(
-  state: Cloneable<S>,
-  action: Action<TeamFansAnalysisModel>,
-): S {
-  const next = state.clone();
-  next.teamFansAnalysisModel = action.payload;
-  return next;
-}
-
-export function _onChangeTeamFans<S extends FansListState>(
-  state: Cloneable<S>,
-  action: Action<TeamFansPersonalItemModel[]>,
-): S {
-  const next = state.clone();
-  next.teamFans = action.payload;
   return next;
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type {
   TeamFansAnalysisModel,
@@ -37,7 +38,7 @@ export class TeamFansState implements FansListState {
   teamFans: TeamFansPersonalItemModel[] | null = null;
 
   clone(): TeamFansState {
-    return Object.assign(new TeamFansState(), this);
+    return cloneState(this);
   }
 }
 

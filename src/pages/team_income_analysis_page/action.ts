@@ -1,23 +1,21 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import type { TabController } from '../../widget/tabs/tab_controller';
 import type { TabData } from '../team_analysis_page/ranking_effects';
 
-export const TeamIncomeAnalysisAction = {
+export const TeamIncomeAnalysisAction = actionTypes('TeamIncomeAnalysisAction', [
   /** Reload the selected tab (the indicator's refresh). */
-  onRefresh: 'TeamIncomeAnalysisAction.onRefresh',
-  onChangeTabList: 'TeamIncomeAnalysisAction.onChangeTabList',
-  onChangeTabDataList: 'TeamIncomeAnalysisAction.onChangeTabDataList',
-} as const;
+  'onRefresh',
+  'onChangeTabList',
+  'onChangeTabDataList',
+]);
 
 export class TeamIncomeAnalysisActionCreator {
-  static onRefresh(): Action<null> {
-    return createAction(TeamIncomeAnalysisAction.onRefresh);
-  }
-  static onChangeTabListAction(controller: TabController): Action<TabController> {
-    return createAction(TeamIncomeAnalysisAction.onChangeTabList, controller);
-  }
-  static onChangeTabDataList(change: TabData<UserModel>): Action<TabData<UserModel>> {
-    return createAction(TeamIncomeAnalysisAction.onChangeTabDataList, change);
-  }
+  static readonly onRefresh = actionCreator(TeamIncomeAnalysisAction.onRefresh);
+  static readonly onChangeTabListAction = actionCreator<TabController>(
+    TeamIncomeAnalysisAction.onChangeTabList,
+  );
+  static readonly onChangeTabDataList = actionCreator<TabData<UserModel>>(
+    TeamIncomeAnalysisAction.onChangeTabDataList,
+  );
 }

@@ -1,16 +1,8 @@
-import type { Action, ReducerTable } from '../../framework/page';
+import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import type { TabController } from '../../widget/tabs/tab_controller';
-import { withController, withTabData, type TabData } from '../team_analysis_page/ranking_effects';
+import { withTabData, type TabData } from '../team_analysis_page/ranking_effects';
 import { TeamIncomeAnalysisAction } from './action';
 import type { TeamIncomeAnalysisState } from './state';
-
-function _onChangeTabList(
-  state: TeamIncomeAnalysisState,
-  action: Action<TabController>,
-): TeamIncomeAnalysisState {
-  return withController(state, action.payload);
-}
 
 function _onChangeTabDataList(
   state: TeamIncomeAnalysisState,
@@ -21,7 +13,7 @@ function _onChangeTabDataList(
 
 export function buildReducer(): ReducerTable<TeamIncomeAnalysisState> {
   return {
-    [TeamIncomeAnalysisAction.onChangeTabList]: _onChangeTabList,
+    [TeamIncomeAnalysisAction.onChangeTabList]: fieldSetter('controller'),
     [TeamIncomeAnalysisAction.onChangeTabDataList]: _onChangeTabDataList,
   };
 }

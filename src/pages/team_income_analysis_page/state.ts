@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { RefreshKey } from '../../widget/refresh_indicator';
@@ -22,7 +23,7 @@ export class TeamIncomeAnalysisState implements RankingState<UserModel> {
 
   /** A shallow copy: the tab models are shared. */
   clone(): TeamIncomeAnalysisState {
-    return Object.assign(new TeamIncomeAnalysisState(), this);
+    return cloneState(this);
   }
 }
 

@@ -1,15 +1,15 @@
-import { createAction, type Action } from '../../framework/page';
+import { actionCreator, actionTypes } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import type { IncomeHeaderModel } from '../../service_model/income_models';
 
-export const WithdrawMoneyAction = {
+export const WithdrawMoneyAction = actionTypes('WithdrawMoneyAction', [
   /** The "点击绑定" tile: authorise an Alipay account. */
-  onBindAliPay: 'WithdrawMoneyAction.onBindAliPay',
+  'onBindAliPay',
   /** The confirm button; the withdrawal itself is not sent from this screen. */
-  onSubWithDraw: 'WithdrawMoneyAction.onSubWithDraw',
-  onInitData: 'WithdrawMoneyAction.onInitData',
-  onChangeSubmit: 'WithdrawMoneyAction.onChangeSubmit',
-} as const;
+  'onSubWithDraw',
+  'onInitData',
+  'onChangeSubmit',
+]);
 
 export interface WithdrawInitData {
   userData: UserModel | null;
@@ -17,16 +17,8 @@ export interface WithdrawInitData {
 }
 
 export class WithdrawMoneyActionCreator {
-  static onBindAliPay(): Action<null> {
-    return createAction(WithdrawMoneyAction.onBindAliPay);
-  }
-  static onSubWithDraw(): Action<null> {
-    return createAction(WithdrawMoneyAction.onSubWithDraw);
-  }
-  static onInitData(data: WithdrawInitData): Action<WithdrawInitData> {
-    return createAction(WithdrawMoneyAction.onInitData, data);
-  }
-  static onChangeSubmit(submitting: boolean): Action<boolean> {
-    return createAction(WithdrawMoneyAction.onChangeSubmit, submitting);
-  }
+  static readonly onBindAliPay = actionCreator(WithdrawMoneyAction.onBindAliPay);
+  static readonly onSubWithDraw = actionCreator(WithdrawMoneyAction.onSubWithDraw);
+  static readonly onInitData = actionCreator<WithdrawInitData>(WithdrawMoneyAction.onInitData);
+  static readonly onChangeSubmit = actionCreator<boolean>(WithdrawMoneyAction.onChangeSubmit);
 }

@@ -12,6 +12,6 @@ function _onInitData(state: WithdrawMoneyState, action: Action<WithdrawInitData>
 export function buildReducer(): ReducerTable<WithdrawMoneyState> {
   return {
     [WithdrawMoneyAction.onInitData]: _onInitData,
-    [WithdrawMoneyAction.onChangeSubmit]: fieldSetter<WithdrawMoneyState, 'isSubmit'>('isSubmit'),
+    [WithdrawMoneyAction.onChangeSubmit]: fieldSetter('isSubmit'),
   };
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { IncomeHeaderModel } from '../../service_model/income_models';
@@ -27,7 +28,7 @@ export class WithdrawMoneyState {
   focusNode = new AmountFocusNode();
 
   clone(): WithdrawMoneyState {
-    return Object.assign(new WithdrawMoneyState(), this);
+    return cloneState(this);
   }
 }
 

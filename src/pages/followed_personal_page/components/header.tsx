@@ -14,7 +14,7 @@ import { TextStyleUtil } from '../../../tools/textStyleUtil';
 import { oneLine } from '../../../widget/card_parts';
 import { RingAvatar } from '../../community_page/common/ring_avatar';
 import { GOLD } from '../../my_follow_page/follow_item_component/component';
-import { memberLevelName } from './level';
+import { memberLevelName } from '../../../models/member_level';
 
 export const HEADER_HEIGHT = 150;
 

@@ -5,7 +5,7 @@ import { debugLog } from '../../../tools/debugLog';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { figureText } from '../../income_statement_page/figures';
 import { goldRingAvatar } from '../../team_analysis_page/components/header';
-import { memberLevelName } from '../../team_fans_page/level_names';
+import { memberLevelName } from '../../../models/member_level';
 
 const BROWN = argb(0xff874a01);
 const DARK = argb(0xff333333);

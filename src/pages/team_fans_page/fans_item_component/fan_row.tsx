@@ -3,7 +3,7 @@ import type { TeamFansPersonalItemModel } from '../../../service_model/fans_mode
 import { argb } from '../../../tools/color';
 import { figureText } from '../../income_statement_page/figures';
 import { goldRingAvatar } from '../../team_analysis_page/components/header';
-import { fanLevelName } from '../level_names';
+import { fanLevelName } from '../../../models/member_level';
 
 const RED = argb(0xfff72207);
 const LIGHT = argb(0xff999999);

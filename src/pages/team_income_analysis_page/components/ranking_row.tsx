@@ -3,7 +3,7 @@ import type { UserModel } from '../../../models/user_model';
 import { argb } from '../../../tools/color';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { figureText } from '../../income_statement_page/figures';
-import { memberLevelName } from '../../team_fans_page/level_names';
+import { memberLevelName } from '../../../models/member_level';
 
 const RED = argb(0xfff72207);
 const DARK = argb(0xff333333);

@@ -1,9 +1,15 @@
 /**
  * Member level names. Levels 1 to 5 have names of their own; what other levels show differs by
- * screen: the fan lists call every other level a director, the rankings and the member popup fall
- * back to the product's member name.
+ * screen: the fan lists call every other level a director, the personal centre, a member's page, the
+ * rankings and the member popup fall back to the product's member name.
  */
-import { jsonText, type JsonValue } from '../../tools/json';
+import { jsonText, type JsonValue } from '../tools/json';
+
+/** The product's name, before "用户" in the fallback level name. */
+export const PRODUCT_NAME = 'Quorvel';
+
+/** The product's name for a member of no known level. */
+export const PRODUCT_MEMBER_NAME = `${PRODUCT_NAME}用户`;
 
 const NAMES: Readonly<Record<string, string>> = {
   '1': '新手会员',
@@ -12,9 +18,6 @@ const NAMES: Readonly<Record<string, string>> = {
   '4': '超级会员',
   '5': '运营总监',
 };
-
-/** The product's name for a member of no known level. */
-export const PRODUCT_MEMBER_NAME = 'Quorvel用户';
 
 function known(level: JsonValue | undefined): string | null {
   if (level === null || level === undefined) return null;
@@ -26,7 +29,7 @@ export function fanLevelName(level: JsonValue | undefined): string {
   return known(level) ?? NAMES['5'];
 }
 
-/** Rankings and the member popup: 1 to 5 by name, any other level (or none) "Quorvel用户". */
+/** Every other screen: 1 to 5 by name, any other level (or none) "Quorvel用户". */
 export function memberLevelName(level: JsonValue | undefined): string {
   return known(level) ?? PRODUCT_MEMBER_NAME;
 }

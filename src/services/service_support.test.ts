@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decode, JsonReadError, read, type JsonObject } from '../tools/json';
 import { QuorvelPublicInstance } from '../tools/request';
-import { describeEnvelope, hasData, isOk, readListInto, readRecord } from './serviceSupport';
+import { describeEnvelope, hasData, isOk, readListInto, readRecord } from './service_support';
 import { ServiceHost } from './service_host';
 
 const envelope = (text: string) => QuorvelPublicInstance.fromJson(decode(text) as JsonObject);
