@@ -7,6 +7,7 @@ import type { JsonValue } from '../tools/json';
 import { useBuildContext } from '../framework/navigator';
 import { QuorvelNetworkImg } from '../tools/networkImg';
 import { CouponBadge, Tappable, YEN, openProductPage, useBoxSize, valueLabel } from './card_parts';
+import priceStyles from './card_parts.module.css';
 import styles from './product_item_v_one.module.css';
 
 export interface ProductItemVOneProps {
@@ -72,8 +73,8 @@ export function ProductItemVOne({
         <div className={styles.bottomLine}>
           <div className={styles.priceGroup}>
             <span className={styles.afterCoupon}>券后价</span>
-            <span className={styles.yen}>{YEN}</span>
-            <span data-part="selling-price" className={styles.selling}>
+            <span className={priceStyles.yen}>{YEN}</span>
+            <span data-part="selling-price" className={priceStyles.selling}>
               {valueLabel(sellingPrice)}
             </span>
           </div>
