@@ -66,7 +66,7 @@ export function IconButton({
       type="button"
       aria-label={label}
       data-part={part}
-      className={classes(styles.icon, className)}
+      className={classes(styles.plain, styles.icon, className)}
       style={style ? { ...area, ...style } : area}
       onClick={onTap}
     >
