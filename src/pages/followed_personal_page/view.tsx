@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import type { AdapterView, Dispatch, ViewService } from '../../framework/page';
-import { argb } from '../../tools/color';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { onFollowAction, onRefreshAction } from './action';
 import { MemberHeader } from './components/header';
 import type { FollowedPersonalState } from './state';
+import styles from './view.module.css';
 
 function MemberScreen({
   state,
@@ -17,15 +17,7 @@ function MemberScreen({
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
-    <div
-      data-screen="followed-personal"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(0xfff2f2f2),
-      }}
-    >
+    <div data-screen="followed-personal" className={styles.screen}>
       <RefreshIndicator
         threshold={64}
         maxPull={88}
@@ -35,7 +27,7 @@ function MemberScreen({
         onRefresh={() => dispatch(onRefreshAction)}
         scrollRef={scroller}
       >
-        <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 20 }}>
+        <div className={styles.content}>
           <MemberHeader
             userData={state.userData}
             onFollow={() => dispatch(onFollowAction)}
