@@ -11,6 +11,7 @@ import CardShare from './views/card_share';
 import Earnings from './views/earnings';
 import Inviter from './views/inviter';
 import Kit from './views/kit';
+import KitButtons from './views/kit_buttons';
 import KitImages from './views/kit_images';
 import Navigation from './views/navigation';
 import OneTap from './views/one_tap';
@@ -28,6 +29,7 @@ export const harnessViews: Record<string, ComponentType> = {
   earnings: Earnings,
   inviter: Inviter,
   kit: Kit,
+  kit_buttons: KitButtons,
   kit_images: KitImages,
   navigation: Navigation,
   one_tap: OneTap,

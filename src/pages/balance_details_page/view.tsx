@@ -3,12 +3,13 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
 import { ShareUtil } from '../../tools/shareUtil';
-import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { EARNINGS_PULL } from '../../widget/earnings/pull';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
+import { textStyle } from '../../widget/text_style';
 import { BalanceDetailsActionCreator } from './action';
 import type { BalanceDetailsState, BalanceTab } from './state';
+import styles from './view.module.css';
 
 const TABS: readonly { type: BalanceTab; label: string }[] = [
   { type: 'balance', label: '余额明细' },
@@ -21,10 +22,7 @@ function tabBar(state: BalanceDetailsState, dispatch: Dispatch): ReactNode {
     state.refreshKey.show();
   };
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', background: '#fff', borderRadius: 22, margin: '10px 0', height: 44 }}
-    >
+    <div role="tablist" className={styles.tabs}>
       {TABS.map(({ type, label }) => {
         const on = state.onSelectedTab === type;
         return (
@@ -34,22 +32,13 @@ function tabBar(state: BalanceDetailsState, dispatch: Dispatch): ReactNode {
             role="tab"
             aria-selected={on}
             onClick={() => select(type)}
-            style={{
-              flex: '0 0 50%',
-              border: 0,
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            className={styles.tab}
           >
             <span
-              style={{
-                ...(on ? TextStyleUtil.selectedBalanceTabStyle : TextStyleUtil.unSelectedBalanceTabStyle),
-                paddingBottom: 4,
-                borderBottom: `1px solid ${on ? argb(0xfff72207) : 'transparent'}`,
-              }}
+              className={textStyle(
+                on ? 'selectedBalanceTabStyle' : 'unSelectedBalanceTabStyle',
+                styles.tabLabel,
+              )}
             >
               {label}
             </span>
@@ -68,7 +57,7 @@ export function buildView(
   const adapter = viewService.buildAdapter();
   const empty = `暂无${state.onSelectedTab === 'balance' ? '余额' : '提现'}记录`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
+    <div className={styles.screen}>
       {GoBackAppBar.whiteAppBar('余额明细', viewService.context)}
       <RefreshIndicator
         {...EARNINGS_PULL}
@@ -78,23 +67,15 @@ export function buildView(
       >
         {tabBar(state, dispatch)}
         {state.onSelectedTab === 'balance' ? (
-          <div
-            data-part="balance-card"
-            style={{
-              background: '#fff',
-              borderBottom: `1px solid ${argb(0xffeeeeee)}`,
-              padding: '24px 0',
-              textAlign: 'center',
-            }}
-          >
-            <div style={{ fontSize: 28, fontWeight: 600, color: argb(0xff333333) }}>{state.balance}</div>
-            <div style={{ fontSize: 12, color: argb(0xff999999), marginTop: 6 }}>可用余额(元)</div>
+          <div data-part="balance-card" className={styles.card}>
+            <div className={styles.balance}>{state.balance}</div>
+            <div className={styles.caption}>可用余额(元)</div>
           </div>
         ) : null}
         {adapter.itemCount > 0 ? (
           adapter.buildItems()
         ) : (
-          <div style={{ paddingTop: 40 }}>{ShareUtil.buildNoContent(empty)}</div>
+          <div className={styles.empty}>{ShareUtil.buildNoContent(empty)}</div>
         )}
       </RefreshIndicator>
     </div>

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { BuildContext } from '../../framework/types';
-import { argb } from '../../tools/color';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import { CommunityPageTabBarWidget } from './components/tab_bar';
 import { CommunityPageTabView } from './components/tab_view';
 import { buildTalent } from './components/talent';
 import type { CommunityState } from './state';
+import styles from './view.module.css';
 
 /** "我的关注": the followed members for a signed-in user, the login guide otherwise. */
 async function openMyFollow(context: BuildContext): Promise<void> {
@@ -23,33 +24,15 @@ async function openMyFollow(context: BuildContext): Promise<void> {
 export function buildView(state: CommunityState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const context = viewService.context;
   const myFollow = (
-    <button
-      type="button"
-      onClick={() => void viewService.exclusive('openMyFollow', () => openMyFollow(context))}
-      style={{
-        height: 36,
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        color: argb(0xff333333),
-        fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+    <PlainButton
+      className={styles.myFollow}
+      onTap={() => void viewService.exclusive('openMyFollow', () => openMyFollow(context))}
     >
       我的关注
-    </button>
+    </PlainButton>
   );
   return (
-    <div
-      data-screen="community"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(0xfff2f2f2),
-      }}
-    >
+    <div data-screen="community" className={styles.screen}>
       {GoBackAppBar.whiteAppBar('达人社区', context, { leading: null, actions: [myFollow] })}
       {state.controller && state.tabList ? (
         <CommunityPageTabView

@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import type { AdapterView, Dispatch, ViewService } from '../../framework/page';
-import { argb } from '../../tools/color';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { onFollowAction, onRefreshAction } from './action';
 import { MemberHeader } from './components/header';
@@ -9,6 +8,7 @@ import { AdapterVirtualList } from '../../widget/virtual_list';
 
 /** A product row's height before it is drawn (rows are measured once drawn). */
 const PRODUCT_ROW_HEIGHT = 125;
+import styles from './view.module.css';
 
 function MemberScreen({
   state,
@@ -21,15 +21,7 @@ function MemberScreen({
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
-    <div
-      data-screen="followed-personal"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(0xfff2f2f2),
-      }}
-    >
+    <div data-screen="followed-personal" className={styles.screen}>
       <RefreshIndicator
         threshold={64}
         maxPull={88}
@@ -39,7 +31,7 @@ function MemberScreen({
         onRefresh={() => dispatch(onRefreshAction)}
         scrollRef={scroller}
       >
-        <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 20 }}>
+        <div className={styles.content}>
           <MemberHeader
             userData={state.userData}
             onFollow={() => dispatch(onFollowAction)}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { IncomeReportModel } from '../../service_model/income_models';
 import { argb } from '../../tools/color';
@@ -11,38 +11,15 @@ import { TabBarView } from '../../widget/tabs/tab_bar_view';
 import { IncomeStatementActionCreator } from './action';
 import { amountText, figureText } from './figures';
 import type { IncomeStatementState } from './state';
+import styles from './view.module.css';
 
 const RED = argb(0xfff72207);
-const DARK = argb(0xff333333);
-const GREY = argb(0xff999999);
-const PAGE_BG = argb(0xfff5f5f5);
-
-const column: CSSProperties = {
-  flex: '1 1 0',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 6,
-};
 
 function Figure({ value, label, light }: { value: string; label: string; light?: boolean }) {
   return (
-    <div style={column}>
-      <span
-        style={{
-          fontSize: light ? 16 : 18,
-          fontWeight: 500,
-          color: light ? '#fff' : DARK,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {value}
-      </span>
-      <span style={{ fontSize: 12, color: light ? 'rgba(255, 255, 255, 0.8)' : GREY }}>{label}</span>
+    <div className={light ? `${styles.figure} ${styles.light}` : styles.figure}>
+      <span className={styles.figureValue}>{value}</span>
+      <span className={styles.figureLabel}>{label}</span>
     </div>
   );
 }
@@ -50,46 +27,17 @@ function Figure({ value, label, light }: { value: string; label: string; light?:
 function accountCard(state: IncomeStatementState, openWithdraw: () => void): ReactNode {
   const header = state.incomeHeaderData;
   return (
-    <section
-      data-part="account-card"
-      style={{
-        margin: '10px 10px 0',
-        borderRadius: 8,
-        background: `linear-gradient(135deg, ${argb(0xffff5a3c)}, ${RED})`,
-        color: '#fff',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ padding: '22px 16px 16px', textAlign: 'center' }}>
-        <div data-figure="balance" style={{ fontSize: 30, fontWeight: 600, lineHeight: '36px' }}>
+    <section data-part="account-card" className={styles.card}>
+      <div className={styles.cardTop}>
+        <div data-figure="balance" className={styles.balance}>
           {figureText(header.balance)}
         </div>
-        <div style={{ fontSize: 12, marginTop: 6, opacity: 0.9 }}>我的账户余额(元)</div>
-        <button
-          type="button"
-          onClick={openWithdraw}
-          style={{
-            marginTop: 14,
-            height: 30,
-            padding: '0 22px',
-            border: 0,
-            borderRadius: 15,
-            background: '#fff',
-            color: RED,
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
+        <div className={styles.balanceCaption}>我的账户余额(元)</div>
+        <button type="button" onClick={openWithdraw} className={styles.withdraw}>
           立即提现
         </button>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          padding: '14px 0 16px',
-          borderTop: '1px solid rgba(255, 255, 255, 0.25)',
-        }}
-      >
+      <div className={styles.cardFigures}>
         <Figure light value={figureText(header.totalIncome)} label="累计收入" />
         <Figure light value={figureText(header.withdraw)} label="已提现" />
         <Figure light value={figureText(header.estimate)} label="未结算" />
@@ -100,14 +48,10 @@ function accountCard(state: IncomeStatementState, openWithdraw: () => void): Rea
 
 function panel(title: string, orders: ReactNode, estimate: ReactNode): ReactNode {
   return (
-    <section
-      data-part="income-panel"
-      aria-label={title}
-      style={{ margin: '10px 10px 0', background: '#fff', borderRadius: 8 }}
-    >
-      <h2 style={{ margin: 0, padding: '12px 14px', fontSize: 14, fontWeight: 500, color: DARK }}>{title}</h2>
-      <div style={{ height: 1, background: argb(0xffeeeeee) }} />
-      <div style={{ display: 'flex', padding: '16px 0' }}>
+    <section data-part="income-panel" aria-label={title} className={styles.panel}>
+      <h2 className={styles.panelTitle}>{title}</h2>
+      <div className={styles.divider} />
+      <div className={styles.panelFigures}>
         {orders}
         {estimate}
       </div>
@@ -118,9 +62,9 @@ function panel(title: string, orders: ReactNode, estimate: ReactNode): ReactNode
 /** One tab's report: settled income, then the own and the team's orders. */
 export function reportPage(report: IncomeReportModel): ReactNode {
   return (
-    <div data-part="income-report" style={{ paddingBottom: 20 }}>
-      <div style={{ padding: '14px 14px 4px', fontSize: 14, color: DARK }}>
-        结算收入：<span style={{ color: RED }}>{amountText(report.totalEstimate)}</span>
+    <div data-part="income-report" className={styles.report}>
+      <div className={styles.settled}>
+        结算收入：<span className={styles.settledAmount}>{amountText(report.totalEstimate)}</span>
       </div>
       {panel(
         '我的订单收益',
@@ -146,23 +90,10 @@ export function buildView(
     ShareUtil.pushPageByName(context, 'balanceDetails', true, { balance: state.incomeHeaderData.balance });
   const openWithdraw = () => ShareUtil.pushPageByName(context, 'withDraw', true);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BG }}>
+    <div className={styles.screen}>
       {GoBackAppBar.whiteAppBar('收益报表', context, {
         actions: [
-          <button
-            key="balance"
-            type="button"
-            onClick={openBalance}
-            style={{
-              border: 0,
-              background: 'transparent',
-              color: GREY,
-              fontSize: 14,
-              padding: '0 14px',
-              height: 40,
-              cursor: 'pointer',
-            }}
-          >
+          <button key="balance" type="button" onClick={openBalance} className={styles.balanceLink}>
             余额明细
           </button>,
         ],

@@ -6,6 +6,7 @@ import { ProductItemHOne } from '../../widget/product_item_h_one';
 import { MyFavoriteActionCreator } from './action';
 import { RefreshBody } from './components/refresh_body';
 import type { MyFavoriteState } from './state';
+import styles from './view.module.css';
 
 function placeholder(state: MyFavoriteState): ReactNode | null {
   if (state.isLoading) return ShareUtil.buildLoading('数据加载中...');
@@ -15,13 +16,13 @@ function placeholder(state: MyFavoriteState): ReactNode | null {
 
 export function buildView(state: MyFavoriteState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={styles.screen}>
       {GoBackAppBar.whiteAppBar('我的收藏', viewService.context)}
       <RefreshBody
         onRefresh={() => Promise.resolve(dispatch(MyFavoriteActionCreator.onRefresh()))}
         placeholder={placeholder(state)}
       >
-        <div data-part="favorite-list" style={{ padding: '10px 10px 0' }}>
+        <div data-part="favorite-list" className={styles.list}>
           {state.favoriteList.map((item, i) => (
             <ProductItemHOne key={i} favoriteItem={item} />
           ))}

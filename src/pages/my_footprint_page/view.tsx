@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { FootPrintItemModel } from '../../service_model/favorite_models';
-import { argb } from '../../tools/color';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { ProductItemVOne } from '../../widget/product_item_v_one';
 import { RefreshBody } from '../my_favorite_page/components/refresh_body';
 import { refreshAction } from './action';
 import type { MyFootprintState } from './state';
+import styles from './view.module.css';
 
 /** A viewing day's title, centred, as the server wrote it. */
 function sliverTitleItem(keyName: string | null): ReactNode {
   return (
-    <div
-      data-part="footprint-day"
-      style={{ padding: '12px 0 8px', textAlign: 'center', fontSize: 13, color: argb(0xff333333) }}
-    >
+    <div data-part="footprint-day" className={styles.day}>
       {keyName ?? ''}
     </div>
   );
@@ -24,12 +21,9 @@ function sliverTitleItem(keyName: string | null): ReactNode {
 /** Two columns of grid cards, each cell 0.68 as wide as it is high. */
 function sliverGrid(group: FootPrintItemModel): ReactNode {
   return (
-    <div
-      data-part="footprint-grid"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: '0 10px' }}
-    >
+    <div data-part="footprint-grid" className={styles.grid}>
       {group.footItem.map((item, i) => (
-        <div key={i} style={{ aspectRatio: '0.68', minWidth: 0 }}>
+        <div key={i} className={styles.cell}>
           <ProductItemVOne
             pId={item.id}
             productName={item.name}
@@ -55,10 +49,10 @@ function listWidget(state: MyFootprintState): ReactNode | null {
 
 export function buildView(state: MyFootprintState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
+    <div className={styles.screen}>
       {GoBackAppBar.whiteAppBar('我的足迹', viewService.context)}
       <RefreshBody onRefresh={() => Promise.resolve(dispatch(refreshAction))} placeholder={listWidget(state)}>
-        <div data-part="footprint-list" style={{ paddingBottom: 10 }}>
+        <div data-part="footprint-list" className={styles.list}>
           {state.footPrintList
             .filter((group) => group.footItem.length > 0)
             .map((group, i) => (

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { BuildContext } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
@@ -7,64 +7,27 @@ import { ColorUtil } from '../../tools/colorUtil';
 import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { QuorvelNetworkImg } from '../../tools/networkImg';
 import { ShareUtil } from '../../tools/shareUtil';
+import { IconButton, PlainButton } from '../../widget/kit';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { MyActionCreator } from './action';
 import { copyInvitationCode, passMenuGate, pushInviterPage } from './effect';
 import { memberLevelName } from '../../models/member_level';
 import type { MyState } from './state';
+import styles from './view.module.css';
 
-const RED = argb(0xfff72207);
-const GOLD = argb(0xffffd58e);
-const TEXT = argb(0xff333333);
-const GREY = argb(0xff999999);
-const BROWN = argb(0xff874a01);
+/** The avatar's side, its gold ring included (view.module.css draws the ring). */
 const AVATAR = 60;
-
-const card: CSSProperties = {
-  margin: '0 12px 10px',
-  background: '#fff',
-  borderRadius: 8,
-  boxShadow: '0 1px 6px rgba(0, 0, 0, 0.04)',
-};
-
-const plainButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  textAlign: 'inherit',
-};
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 function settingsIcon(dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '10px 12px 0' }}>
-      <button
-        type="button"
-        aria-label="设置"
-        style={{
-          ...plainButton,
-          width: 32,
-          height: 32,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-        onClick={() => dispatch(MyActionCreator.onChangePageNameAction('setting'))}
+    <div className={styles.settingsRow}>
+      <IconButton
+        label="设置"
+        size={32}
+        onTap={() => dispatch(MyActionCreator.onChangePageNameAction('setting'))}
       >
         <AssetImg src={ImgUtil.myTopSettingIconImg} height={22} />
-      </button>
+      </IconButton>
     </div>
   );
 }
@@ -72,22 +35,7 @@ function settingsIcon(dispatch: Dispatch): ReactNode {
 /** The circular avatar with its gold ring; `content` null leaves it empty white. */
 function ringedAvatar(content: ReactNode): ReactNode {
   return (
-    <div
-      data-part="my-avatar"
-      style={{
-        width: AVATAR,
-        height: AVATAR,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        border: `2px solid ${GOLD}`,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-part="my-avatar" className={styles.avatar}>
       {content}
     </div>
   );
@@ -103,66 +51,27 @@ function signedInHeader(user: UserModel | null, context: BuildContext, dispatch:
     <div
       data-part="my-header"
       data-login="true"
-      style={{
-        height: 190,
-        backgroundImage: `url("${ImgUtil.myTopBackgroundImg}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
+      className={styles.signedIn}
+      style={{ backgroundImage: `url("${ImgUtil.myTopBackgroundImg}")` }}
     >
       {settingsIcon(dispatch)}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '6px 20px 0' }}>
+      <div className={styles.member}>
         {ringedAvatar(avatar)}
-        <div style={{ minWidth: 0, flex: 1, color: '#fff' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-            <span
-              data-part="my-nickname"
-              style={{
-                fontSize: 17,
-                fontWeight: 600,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
+        <div className={styles.memberText}>
+          <div className={styles.nameLine}>
+            <span data-part="my-nickname" className={styles.nickname}>
               {user?.nickName ?? ''}
             </span>
-            <span
-              data-part="my-level"
-              style={{
-                flexShrink: 0,
-                padding: '1px 8px',
-                borderRadius: 10,
-                background: '#fff',
-                color: RED,
-                fontSize: 10,
-                lineHeight: '16px',
-              }}
-            >
+            <span data-part="my-level" className={styles.level}>
               {memberLevelName(user?.level)}
             </span>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, fontSize: 12 }}>
+          <div className={styles.codeLine}>
             <span data-part="my-invitation-code">邀请码：{user?.invitationCode ?? ''}</span>
-            <button
-              type="button"
-              onClick={() => copyInvitationCode(context, user)}
-              style={{
-                ...plainButton,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 3,
-                padding: '0 6px',
-                height: 18,
-                border: '1px solid rgba(255, 255, 255, 0.8)',
-                borderRadius: 9,
-                fontSize: 10,
-                color: '#fff',
-              }}
-            >
+            <PlainButton className={styles.copy} onTap={() => copyInvitationCode(context, user)}>
               <AssetImg src={ImgUtil.copyImg} width={6} height={6} />
               复制
-            </button>
+            </PlainButton>
           </div>
         </div>
       </div>
@@ -172,55 +81,40 @@ function signedInHeader(user: UserModel | null, context: BuildContext, dispatch:
 
 function signedOutHeader(dispatch: Dispatch): ReactNode {
   return (
-    <div
-      data-part="my-header"
-      data-login="false"
-      style={{ height: 190, background: `linear-gradient(180deg, ${RED}, ${argb(0xffff6a3d)})` }}
-    >
+    <div data-part="my-header" data-login="false" className={styles.signedOut}>
       {settingsIcon(dispatch)}
-      <button
-        type="button"
-        onClick={() => dispatch(MyActionCreator.onChangePageNameAction('loginguide'))}
-        style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 12, padding: '6px 20px 0' }}
+      <PlainButton
+        className={styles.signIn}
+        onTap={() => dispatch(MyActionCreator.onChangePageNameAction('loginguide'))}
       >
         {ringedAvatar(null)}
-        <span style={{ color: '#fff', fontSize: 17, fontWeight: 600 }}>注册/登录</span>
-      </button>
+        <span className={styles.signInText}>注册/登录</span>
+      </PlainButton>
     </div>
   );
 }
 
 function incomeCard(user: UserModel | null, context: BuildContext): ReactNode {
   return (
-    <button
-      type="button"
-      data-part="my-income-card"
-      onClick={() => ShareUtil.pushPageByName(context, 'incomeStatement', true)}
-      style={{
-        ...plainButton,
-        ...card,
-        display: 'block',
-        width: 'calc(100% - 24px)',
-        padding: '16px 20px',
-        boxSizing: 'border-box',
-        background: `linear-gradient(90deg, ${argb(0xfffbe6bd)}, ${argb(0xffedc488)})`,
-        color: BROWN,
-      }}
+    <PlainButton
+      part="my-income-card"
+      className={styles.income}
+      onTap={() => ShareUtil.pushPageByName(context, 'incomeStatement', true)}
     >
-      <div style={{ fontSize: 26, fontWeight: 700, lineHeight: '32px' }}>{user?.totalIncome ?? ''}</div>
-      <div style={{ fontSize: 12, marginTop: 4 }}>累计预估收益(元) &gt;</div>
-    </button>
+      <div className={styles.incomeValue}>{user?.totalIncome ?? ''}</div>
+      <div className={styles.incomeLabel}>累计预估收益(元) &gt;</div>
+    </PlainButton>
   );
 }
 
 /** One estimate column: the value above its label. */
 export function buildYuGuItem(label: string, value: string): ReactNode {
   return (
-    <div key={label} style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
-      <div data-part="my-estimate-value" style={{ color: TEXT, fontSize: 16, fontWeight: 600 }}>
+    <div key={label} className={styles.estimate}>
+      <div data-part="my-estimate-value" className={styles.estimateValue}>
         {value}
       </div>
-      <div style={{ color: GREY, fontSize: 12, marginTop: 6 }}>{label}</div>
+      <div className={styles.estimateLabel}>{label}</div>
     </div>
   );
 }
@@ -228,7 +122,7 @@ export function buildYuGuItem(label: string, value: string): ReactNode {
 function estimatesCard(user: UserModel | null): ReactNode {
   const value = (text: string | null | undefined) => (user ? (text ?? '') : '0');
   return (
-    <div data-part="my-estimates" style={{ ...card, display: 'flex', padding: '16px 0' }}>
+    <div data-part="my-estimates" className={styles.estimates}>
       {buildYuGuItem('今日预估', value(user?.dayEstimate))}
       {buildYuGuItem('昨日预估', value(user?.yesterdayEstimate))}
       {buildYuGuItem('上月预估', value(user?.upperMoonEstimate))}
@@ -245,46 +139,16 @@ interface MenuEntry {
 /** One menu entry: the 22 x 22 icon "my/<icon>.png" above its one-line label. */
 export function buildMenuItem(label: string, icon: string, onTap: () => void): ReactNode {
   return (
-    <button
-      key={label}
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        padding: '16px 4px',
-      }}
-    >
+    <PlainButton key={label} className={styles.menuItem} onTap={onTap}>
       <AssetImg src={ImgUtil.getImgByName(`my/${icon}.png`)} width={22} height={22} />
-      <span
-        style={{
-          maxWidth: '100%',
-          color: TEXT,
-          fontSize: 12,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </span>
-    </button>
+      <span className={styles.menuLabel}>{label}</span>
+    </PlainButton>
   );
 }
 
 export function buildMenus(entries: readonly MenuEntry[], index: number): ReactNode {
   return (
-    <nav
-      data-part="my-menu"
-      data-menu={index}
-      aria-label={`菜单${index}`}
-      style={{ ...card, display: 'flex' }}
-    >
+    <nav data-part="my-menu" data-menu={index} aria-label={`菜单${index}`} className={styles.menu}>
       {entries.map((entry) => buildMenuItem(entry.label, entry.icon, entry.onTap))}
     </nav>
   );
@@ -302,10 +166,10 @@ export function buildView(state: MyState, dispatch: Dispatch, viewService: ViewS
       color={argb(ColorUtil.getRandomColor())}
       onRefresh={() => dispatch(MyActionCreator.onRefresh())}
     >
-      <div data-page="my" style={{ minHeight: '100%', background: argb(0xfff5f5f5), paddingBottom: 12 }}>
-        <h1 style={visuallyHidden}>我的</h1>
+      <div data-page="my" className={styles.page}>
+        <h1 className={styles.visuallyHidden}>我的</h1>
         {state.isLogin ? signedInHeader(state.userData, context, dispatch) : signedOutHeader(dispatch)}
-        <div style={{ marginTop: -50, position: 'relative' }}>
+        <div className={styles.cards}>
           {state.isLogin ? incomeCard(state.userData, context) : null}
           {estimatesCard(state.userData)}
           {buildMenus(

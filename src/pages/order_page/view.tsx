@@ -5,11 +5,12 @@ import { ColorUtil } from '../../tools/colorUtil';
 import { debugLog } from '../../tools/debugLog';
 import { jsonText } from '../../tools/json';
 import { ShareUtil } from '../../tools/shareUtil';
-import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { BackArrowButton } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { TabBar } from '../../widget/tabs/tab_bar';
 import { TabBarView } from '../../widget/tabs/tab_bar_view';
+import { textStyle } from '../../widget/text_style';
 import { getOrderListAction, OrderActionCreator } from './action';
 import { showTabIndicator } from './effect';
 import type { OrderState } from './state';
@@ -17,48 +18,30 @@ import { AdapterVirtualList } from '../../widget/virtual_list';
 
 /** An order row's height before it is drawn (rows are measured once drawn). */
 const ORDER_ROW_HEIGHT = 150;
+import styles from './view.module.css';
 
 const DARK = argb(0xff333333);
-const LIGHT_GREY = argb(0xffeeeeee);
-
-const plainButton: CSSProperties = {
-  border: 0,
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-};
+const TAB_BAR_STYLE: CSSProperties = { background: '#fff' };
 
 /** The owner toggle: one outlined box, the selected owner dark with white text. */
 export function buildOrderTitle(state: OrderState, dispatch: Dispatch): ReactNode {
   const segment = (label: string, owner: string) => {
     const selected = state.selectOrderTitleTab === owner;
     return (
-      <button
-        type="button"
+      <PlainButton
         aria-pressed={selected}
-        onClick={() => dispatch(OrderActionCreator.onGetHeaderData(owner))}
-        style={{
-          ...plainButton,
-          width: 76,
-          height: 28,
-          background: selected ? DARK : '#fff',
-          ...(selected
-            ? TextStyleUtil.selectedOrderTitleTabStyle
-            : TextStyleUtil.unSelectedOrderTitleTabStyle),
-        }}
+        onTap={() => dispatch(OrderActionCreator.onGetHeaderData(owner))}
+        className={textStyle(
+          selected ? 'selectedOrderTitleTabStyle' : 'unSelectedOrderTitleTabStyle',
+          styles.owner,
+        )}
       >
         {label}
-      </button>
+      </PlainButton>
     );
   };
   return (
-    <div
-      role="group"
-      aria-label="订单归属"
-      style={{ display: 'flex', border: `1px solid ${DARK}`, borderRadius: 4, overflow: 'hidden' }}
-    >
+    <div role="group" aria-label="订单归属" className={styles.owners}>
       {segment('我的订单', 'self')}
       {segment('团队订单', 'team')}
     </div>
@@ -70,30 +53,26 @@ export function buildIncomeTab(state: OrderState, dispatch: Dispatch): ReactNode
   const half = (label: string, month: string) => {
     const selected = state.selectOrderIncomeTab === month;
     return (
-      <button
-        type="button"
+      <PlainButton
         aria-pressed={selected}
-        onClick={() => {
+        onTap={() => {
           if (month === 'u') {
             debugLog('======', state.orderTabController?.index ?? 0);
           }
           dispatch(OrderActionCreator.toggleOrderIncomeTabAction(month));
           showTabIndicator(state, 0);
         }}
-        style={{
-          ...plainButton,
-          flex: '1 1 0',
-          height: 40,
-          borderBottom: selected ? `2px solid ${DARK}` : `1px solid ${LIGHT_GREY}`,
-          ...(selected ? TextStyleUtil.selectOrderIncomeTabStyle : TextStyleUtil.unSelectOrderIncomeTabStyle),
-        }}
+        className={textStyle(
+          selected ? 'selectOrderIncomeTabStyle' : 'unSelectOrderIncomeTabStyle',
+          styles.month,
+        )}
       >
         {label}
-      </button>
+      </PlainButton>
     );
   };
   return (
-    <div style={{ display: 'flex', background: '#fff' }}>
+    <div className={styles.months}>
       {half('本月收益', 'm')}
       {half('上月收益', 'u')}
     </div>
@@ -104,16 +83,16 @@ export function buildIncomeTab(state: OrderState, dispatch: Dispatch): ReactNode
 export function buildIncomeDetail(state: OrderState): ReactNode {
   const figures = state.orderHeaderAnalysisDataModel;
   const column = (label: string, value: string) => (
-    <div key={label} style={{ flex: '1 1 0', textAlign: 'center' }}>
-      <div style={{ color: argb(0xff999999), fontSize: 12 }}>{label}</div>
-      <div data-part="order-figure" style={{ color: DARK, fontSize: 18, fontWeight: 600, marginTop: 8 }}>
+    <div key={label} className={styles.figure}>
+      <div className={styles.figureLabel}>{label}</div>
+      <div data-part="order-figure" className={styles.figureValue}>
         {value}
       </div>
     </div>
   );
   const text = (value: Parameters<typeof jsonText>[0]) => (figures ? jsonText(value) : '0');
   return (
-    <div data-part="order-summary" style={{ display: 'flex', background: '#fff', padding: '18px 0' }}>
+    <div data-part="order-summary" className={styles.summary}>
       {column('付款笔数', text(figures?.orderSum))}
       {column('成交金额(¥)', text(figures?.turnover))}
       {column('预估收益(¥)', text(figures?.estimatedIncome))}
@@ -132,31 +111,20 @@ export function buildOrderTab(state: OrderState): ReactNode {
       indicatorColor={DARK}
       indicatorHeight={2}
       indicatorGap={5}
-      style={{ background: '#fff' }}
+      style={TAB_BAR_STYLE}
     />
   );
 }
 
 export function buildNotice(): ReactNode {
-  return (
-    <div
-      style={{
-        padding: '8px 12px',
-        background: argb(0xfffff5e6),
-        color: argb(0xffff8800),
-        fontSize: 12,
-      }}
-    >
-      温馨提醒：订单付款成功后1~10分钟才会同步显示哦~
-    </div>
-  );
+  return <div className={styles.notice}>温馨提醒：订单付款成功后1~10分钟才会同步显示哦~</div>;
 }
 
 /** The part that stays pinned while the summary scrolls away. */
 export function buildAppBarBottom(state: OrderState): ReactNode {
   return (
-    <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
-      <div style={{ height: 1, background: LIGHT_GREY }} />
+    <div className={styles.pinned}>
+      <div className={styles.divider} />
       {buildOrderTab(state)}
       {buildNotice()}
     </div>
@@ -176,9 +144,9 @@ function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewServi
       onRefresh={() => dispatch(getOrderListAction)}
     >
       {tab.data.length === 0 ? (
-        <div style={{ paddingTop: 50 }}>{ShareUtil.buildNoContent('暂无订单记录')}</div>
+        <div className={styles.empty}>{ShareUtil.buildNoContent('暂无订单记录')}</div>
       ) : (
-        <div style={{ paddingBottom: 12 }}>
+        <div className={styles.list}>
           <AdapterVirtualList
             part="order-list"
             adapter={viewService.buildAdapter()}
@@ -192,36 +160,25 @@ function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewServi
 
 export function buildView(state: OrderState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
-    <div
-      data-page="order"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}
-    >
-      <header style={{ flexShrink: 0, background: '#fff', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <div
-          style={{
-            height: 56,
-            display: 'grid',
-            gridTemplateColumns: '1fr auto 1fr',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ paddingLeft: 8 }}>
+    <div data-page="order" className={styles.screen}>
+      <header className={styles.header}>
+        <div className={styles.titleRow}>
+          <div className={styles.backCell}>
             <BackArrowButton onClick={() => dispatch(OrderActionCreator.backAction())} />
           </div>
-          <h1 style={{ margin: 0, display: 'flex' }}>{buildOrderTitle(state, dispatch)}</h1>
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              onClick={() => dispatch(OrderActionCreator.findOrderAction())}
-              style={{ ...plainButton, padding: '0 14px', height: 40, color: DARK, fontSize: 14 }}
+          <h1 className={styles.title}>{buildOrderTitle(state, dispatch)}</h1>
+          <div className={styles.actionCell}>
+            <PlainButton
+              className={styles.findOrder}
+              onTap={() => dispatch(OrderActionCreator.findOrderAction())}
             >
               找回订单
-            </button>
+            </PlainButton>
           </div>
         </div>
         {buildIncomeTab(state, dispatch)}
       </header>
-      <div data-part="order-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-part="order-body" className={styles.body}>
         {buildIncomeDetail(state)}
         {buildAppBarBottom(state)}
         <TabBarView

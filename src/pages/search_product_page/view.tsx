@@ -9,33 +9,23 @@ import { VirtualList } from '../../widget/virtual_list';
 import { AppBarItem } from './components/app_bar_item';
 import { hotWordTapped, pullToRefresh } from './handlers';
 import type { SearchProductState } from './state';
+import styles from './view.module.css';
 
-const GREY = argb(0xff999999);
 const SMALL_SPINNER = { width: 20, height: 20, strokeWidth: 2, lineHeight: 6 };
 
 /** The heading "热门搜索" and one grey chip per hot word, wrapped from the left. */
 export function buildHotSearch(state: SearchProductState, dispatch: Dispatch): ReactNode {
   return (
-    <section data-part="hot-search" style={{ padding: '15px 15px 0' }}>
-      <h2 style={{ margin: '0 0 12px', fontSize: 15, fontWeight: 500, color: argb(0xff333333) }}>热门搜索</h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+    <section data-part="hot-search" className={styles.hotSearch}>
+      <h2 className={styles.hotTitle}>热门搜索</h2>
+      <div className={styles.hotWords}>
         {state.hotSearchKeywords.map((word, i) => (
           <button
             key={i}
             type="button"
             data-part="hot-word"
             onClick={() => hotWordTapped(state, dispatch, word ?? '')}
-            style={{
-              border: 'none',
-              margin: 0,
-              padding: '5px 12px',
-              borderRadius: 14,
-              background: argb(0xfff2f2f2),
-              color: argb(0xff666666),
-              fontSize: 12,
-              lineHeight: '18px',
-              cursor: 'pointer',
-            }}
+            className={styles.hotWord}
           >
             {word ?? ''}
           </button>
@@ -43,7 +33,7 @@ export function buildHotSearch(state: SearchProductState, dispatch: Dispatch): R
       </div>
       {state.isLoad ? (
         // The first page of a word is on its way (no result list to carry the footer's spinner yet).
-        <div data-part="first-page-loading" style={{ height: 60 }}>
+        <div data-part="first-page-loading" className={styles.firstPageLoading}>
           {ShareUtil.buildLoading('', SMALL_SPINNER)}
         </div>
       ) : null}
@@ -54,7 +44,7 @@ export function buildHotSearch(state: SearchProductState, dispatch: Dispatch): R
 function buildResults(state: SearchProductState): ReactNode {
   return (
     <>
-      <div data-key="searchProductListSliverList" style={{ padding: '10px 10px 0' }}>
+      <div data-key="searchProductListSliverList" className={styles.results}>
         {/* Only the rows in and near the view are drawn, however many pages have been loaded. */}
         <VirtualList
           part="product-list"
@@ -63,19 +53,11 @@ function buildResults(state: SearchProductState): ReactNode {
           renderRow={(i) => <ProductItemHOne product={state.data[i]} isPicker={state.fromShareDoc} />}
         />
       </div>
-      <div
-        data-part="list-footer"
-        style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div data-part="list-footer" className={styles.footer}>
         {state.isLoad ? (
-          ShareUtil.buildLoading('更多数据加载中...', {
-            width: 20,
-            height: 20,
-            strokeWidth: 2,
-            lineHeight: 6,
-          })
+          ShareUtil.buildLoading('更多数据加载中...', SMALL_SPINNER)
         ) : (
-          <span style={{ fontSize: 12, color: GREY }}>— 我是有底线的 —</span>
+          <span className={styles.end}>— 我是有底线的 —</span>
         )}
       </div>
     </>
@@ -106,7 +88,7 @@ export function buildView(
   viewService: ViewService,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={styles.screen}>
       <AppBarItem state={state} context={viewService.context} dispatch={dispatch} />
       <SearchBody state={state} dispatch={dispatch} />
     </div>

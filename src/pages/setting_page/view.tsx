@@ -1,19 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
 import { debugLog } from '../../tools/debugLog';
 import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { decode, isJsonObject } from '../../tools/json';
 import { ShareUtil } from '../../tools/shareUtil';
-import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
+import { textStyle } from '../../widget/text_style';
 import { useControllerText, type FocusNode, type TextEditingController } from '../../widget/text_controller';
 import { SettingActionCreator, suspendAccountAction } from './action';
 import { bindTaoBao } from './binding';
 import { LocalAvatar } from './components/local_avatar';
 import type { SettingState } from './state';
+import styles from './view.module.css';
 
 /** Most characters a description may have, counted as the counter counts them: code points. */
 export const DESC_MAX_LENGTH = 32;
@@ -24,78 +25,35 @@ export function limitCodePoints(text: string, max: number): string {
   return points.length <= max ? text : points.slice(0, max).join('');
 }
 
-const LABEL = argb(0xff333333);
-const DIVIDER = `1px solid ${argb(0xffeeeeee)}`;
-
-const plainButton: CSSProperties = {
-  border: 0,
-  margin: 0,
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  textAlign: 'left',
-};
-
 function row(
   key: string,
   label: ReactNode,
   value: ReactNode,
-  options: { onTap?: () => void; arrow?: boolean; divider?: boolean; height?: number } = {},
+  options: { onTap?: () => void; arrow?: boolean; divider?: boolean; tall?: boolean } = {},
 ): ReactNode {
-  const { onTap, arrow = false, divider = true, height = 50 } = options;
+  const { onTap, arrow = false, divider = true, tall = false } = options;
   const content = (
     <>
-      <span style={{ flexShrink: 0, color: LABEL, fontSize: 15 }}>{label}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          gap: 8,
-          marginLeft: 16,
-        }}
-      >
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>
         {value}
         {arrow ? <AssetImg src={ImgUtil.settingGoImg} width={7} height={13} /> : null}
       </span>
     </>
   );
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: height,
-    padding: '0 16px',
-    boxSizing: 'border-box',
-    background: '#fff',
-    borderBottom: divider ? DIVIDER : 'none',
-  };
+  const className = [styles.row, tall && styles.tall, !divider && styles.last].filter(Boolean).join(' ');
   return onTap ? (
-    <button key={key} type="button" data-row={key} onClick={onTap} style={{ ...plainButton, ...style }}>
+    <PlainButton key={key} data-row={key} onTap={onTap} className={className}>
       {content}
-    </button>
+    </PlainButton>
   ) : (
-    <div key={key} data-row={key} style={style}>
+    <div key={key} data-row={key} className={className}>
       {content}
     </div>
   );
 }
 
-const valueText = (text: string): ReactNode => (
-  <span
-    style={{
-      ...TextStyleUtil.settingRightStyle,
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-    }}
-  >
-    {text}
-  </span>
-);
+const valueText = (text: string): ReactNode => <span className={styles.valueText}>{text}</span>;
 
 function ControllerField({
   controller,
@@ -115,7 +73,7 @@ function ControllerField({
   // in code points, once any input-method composition has ended.
   const limited = (value: string) => (maxLength === undefined ? value : limitCodePoints(value, maxLength));
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}>
+    <span className={styles.field}>
       <input
         ref={focus.attach}
         aria-label={label}
@@ -126,19 +84,10 @@ function ControllerField({
           controller.text = composing ? event.target.value : limited(event.target.value);
         }}
         onCompositionEnd={(event) => (controller.text = limited(event.currentTarget.value))}
-        style={{
-          width: '100%',
-          border: 0,
-          outline: 'none',
-          padding: 0,
-          background: 'transparent',
-          textAlign: 'right',
-          fontFamily: 'inherit',
-          ...TextStyleUtil.textFiledStyle,
-        }}
+        className={styles.input}
       />
       {maxLength !== undefined ? (
-        <span data-part="desc-counter" style={{ color: argb(0xff999999), fontSize: 12, marginTop: 4 }}>
+        <span data-part="desc-counter" className={styles.counter}>
           {[...text].length}/{maxLength}
         </span>
       ) : null}
@@ -166,9 +115,7 @@ function createAvatar(state: SettingState, dispatch: Dispatch): ReactNode {
   const picture = state.localAvatar ? (
     <LocalAvatar image={state.localAvatar} size={34} />
   ) : !avatar ? (
-    <span style={{ width: 34, height: 34, borderRadius: '50%', overflow: 'hidden', display: 'flex' }}>
-      {ImgUtil.quorvelLogo(34, 34)}
-    </span>
+    <span className={styles.logo}>{ImgUtil.quorvelLogo(34, 34)}</span>
   ) : (
     ImgUtil.getAvatarByNetWork(avatar, 34, 34)
   );
@@ -202,7 +149,7 @@ function rows(state: SettingState, dispatch: Dispatch, viewService: ViewService)
         label="个人简介"
         maxLength={DESC_MAX_LENGTH}
       />,
-      { height: 70 },
+      { tall: true },
     ),
     row('onlineId', '上线ID', valueText(user ? String(user.referrerId ?? '') : 'Quorvel')),
   ];
@@ -230,8 +177,8 @@ function rows(state: SettingState, dispatch: Dispatch, viewService: ViewService)
       ? row('taoBao', '淘宝名称', valueText(taoBaoName), { divider: false })
       : row(
           'taoBao',
-          <span style={TextStyleUtil.unSelectOrderIncomeTabStyle}>绑定淘宝账号</span>,
-          <span style={TextStyleUtil.settingRightStyle}>未绑定</span>,
+          <span className={textStyle('unSelectOrderIncomeTabStyle')}>绑定淘宝账号</span>,
+          <span className={textStyle('settingRightStyle')}>未绑定</span>,
           {
             arrow: true,
             divider: false,
@@ -243,58 +190,34 @@ function rows(state: SettingState, dispatch: Dispatch, viewService: ViewService)
 }
 
 function bottomRows(dispatch: Dispatch): ReactNode {
-  const base: CSSProperties = {
-    ...plainButton,
-    display: 'block',
-    width: '100%',
-    height: 44,
-    textAlign: 'center',
-    background: '#fff',
-    fontSize: 15,
-  };
   return (
-    <div data-part="setting-bottom" style={{ flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <button
-        type="button"
-        onClick={() => dispatch(suspendAccountAction)}
-        style={{ ...base, color: argb(0xff999999), border: `1px solid ${argb(0xffeeeeee)}` }}
-      >
+    <div data-part="setting-bottom" className={styles.bottom}>
+      <PlainButton className={styles.suspend} onTap={() => dispatch(suspendAccountAction)}>
         注销账户
-      </button>
-      <button
-        type="button"
-        onClick={() => dispatch(SettingActionCreator.logoutAction())}
-        style={{ ...base, color: argb(0xff333333), fontWeight: 700 }}
-      >
+      </PlainButton>
+      <PlainButton className={styles.logout} onTap={() => dispatch(SettingActionCreator.logoutAction())}>
         退出登录
-      </button>
+      </PlainButton>
     </div>
   );
 }
 
 export function buildView(state: SettingState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const save = state.isSaving ? (
-    <span style={{ padding: '0 16px', display: 'flex' }}>
+    <span className={styles.saving}>
       {ShareUtil.buildLoading('', { width: 20, height: 20, roteColor: ColorUtil.getRandomColor() })}
     </span>
   ) : (
-    <button
-      type="button"
-      onClick={() => dispatch(SettingActionCreator.saveAction())}
-      style={{ ...plainButton, padding: '0 16px', height: 40, color: LABEL, fontSize: 15 }}
-    >
+    <PlainButton className={styles.save} onTap={() => dispatch(SettingActionCreator.saveAction())}>
       保存
-    </button>
+    </PlainButton>
   );
   return (
-    <div
-      data-page="setting"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(0xfff5f5f5) }}
-    >
+    <div data-page="setting" className={styles.screen}>
       {GoBackAppBar.whiteAppBar('个人信息', viewService.context, { actions: [save] })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>
+      <div className={styles.body}>
         {state.isLoading ? (
-          <div style={{ height: '100%', display: 'flex' }}>{ShareUtil.buildLoading('信息努力加载中...')}</div>
+          <div className={styles.loading}>{ShareUtil.buildLoading('信息努力加载中...')}</div>
         ) : (
           rows(state, dispatch, viewService)
         )}

@@ -3,22 +3,16 @@
  * small send-code pill at the right end of the code box, the wide submit pill, and the terms row
  * pinned to the bottom of the screen.
  */
-import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
+import type { ClipboardEvent, ReactNode } from 'react';
 import type { BuildContext } from '../../framework/types';
 import { config } from '../../config';
-import { argb } from '../../tools/color';
 import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
-import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { GoBackAppBar, type WhiteAppBarOptions } from '../../widget/go_back_app_bar';
 import type { TextEditingController } from '../../widget/text_controller';
+import { textStyle } from '../../widget/text_style';
 import type { PeriodicTimer } from './sms';
-
-/** The forms' red gradient, left to right. */
-export const RED_GRADIENT = `linear-gradient(to right, ${argb(0xfffc3161)}, ${argb(0xfffd1830)})`;
-/** The plain grey of a disabled button. */
-export const DISABLED_GREY = argb(0xffcccccc);
-const BOX_GREY = argb(0xfff5f5f5);
+import styles from './view.module.css';
 
 /** The form icons under assets/images/login_and_register/. */
 export const FormIcon = {
@@ -59,15 +53,10 @@ export function FormScreen({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-screen={title}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-screen={title} className={styles.screen}>
       {GoBackAppBar.whiteAppBar(title, context, bar)}
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '30px 25px' }}>
-          {children}
-        </div>
+      <main className={styles.main}>
+        <div className={styles.column}>{children}</div>
       </main>
       {terms && <TermsRow context={context} />}
     </div>
@@ -76,22 +65,10 @@ export function FormScreen({
 
 /** A line of light-grey note text above the boxes. */
 export function FormNote({ children }: { children: ReactNode }) {
-  return <p style={{ margin: '0 0 5px', color: argb(0xff999999), fontSize: 13 }}>{children}</p>;
+  return <p className={styles.note}>{children}</p>;
 }
 
 export type FieldKind = 'phone' | 'number' | 'text' | 'password';
-
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  fontFamily: 'inherit',
-  ...TextStyleUtil.textFiledStyle,
-};
 
 const blockClipboardOut = (event: ClipboardEvent) => event.preventDefault();
 
@@ -121,7 +98,7 @@ export function FormField({
   return (
     <input
       key={controller.id}
-      className="quorvel-form-field"
+      className={styles.field}
       defaultValue={controller.text}
       placeholder={hint}
       aria-label={label ?? hint}
@@ -136,53 +113,24 @@ export function FormField({
         controller.text = event.currentTarget.value;
         onChange();
       }}
-      style={inputStyle}
     />
   );
 }
 
-const HINT_CSS = `.quorvel-form-field::placeholder { color: ${argb(0xffafafaf)}; opacity: 1; }`;
-
 /** The light-grey pill: the icon at the left, then the field and whatever follows it. */
 export function FormBox({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <div
-      data-part="form-box"
-      style={{
-        height: 46,
-        borderRadius: 23,
-        background: BOX_GREY,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '0 8px 0 18px',
-      }}
-    >
-      <style href="quorvel-form-field" precedence="default">
-        {HINT_CSS}
-      </style>
+    <div data-part="form-box" className={styles.box}>
       <AssetImg src={ImgUtil.getImgByName(icon)} width={20} height={20} />
       {children}
     </div>
   );
 }
 
-/** The look both pill buttons share: borderless, red when active, grey otherwise. */
-function pillStyle(active: boolean): CSSProperties {
-  return {
-    border: 'none',
-    padding: 0,
-    overflow: 'hidden',
-    background: active ? RED_GRADIENT : DISABLED_GREY,
-    fontFamily: 'inherit',
-    cursor: 'pointer',
-  };
-}
-
 /** The small white spinner of a busy button. */
 function ButtonSpinner({ size }: { size: number }) {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles.spinner}>
       {ShareUtil.buildLoading('', { width: size, height: size, roteColor: 0xffffffff, strokeWidth: 2 })}
     </div>
   );
@@ -234,14 +182,7 @@ export function SendCodeButton({ active, loading, text, onTap }: SendCodeProps) 
       aria-busy={loading}
       aria-label={loading ? '正在获取验证码' : text}
       onClick={onTap}
-      style={{
-        flexShrink: 0,
-        width: 88,
-        height: 32,
-        borderRadius: 16,
-        ...pillStyle(active),
-        ...TextStyleUtil.minCommitBtnTextStyle,
-      }}
+      className={styles.sendCode}
     >
       {loading ? <ButtonSpinner size={16} /> : text}
     </button>
@@ -268,13 +209,7 @@ export function SubmitButton({
       aria-busy={loading}
       aria-label={caption}
       onClick={onTap}
-      style={{
-        marginTop: 15,
-        height: 46,
-        borderRadius: 23,
-        ...pillStyle(enabled),
-        ...TextStyleUtil.commitBtnTextStyle,
-      }}
+      className={styles.submit}
     >
       {loading ? <ButtonSpinner size={22} /> : caption}
     </button>
@@ -284,22 +219,7 @@ export function SubmitButton({
 /** A small icon followed by a link text (the text begins with one blank, as the form rows show it). */
 export function FormLink({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        border: 'none',
-        background: 'none',
-        padding: '6px 0',
-        color: argb(0xff666666),
-        fontSize: 13,
-        fontFamily: 'inherit',
-        whiteSpace: 'pre',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.link}>
       <AssetImg src={ImgUtil.getImgByName(icon)} width={12} height={14} />
       {text}
     </button>
@@ -309,29 +229,9 @@ export function FormLink({ icon, text, onTap }: { icon: string; text: string; on
 /** "注册即表示您同意" and the underlined link to the privacy policy, pinned to the screen's bottom. */
 export function TermsRow({ context }: { context: BuildContext }) {
   return (
-    <footer
-      data-part="terms"
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: '12px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
-      }}
-    >
-      <span style={TextStyleUtil.provisionTextStyle}>注册即表示您同意</span>
-      <button
-        type="button"
-        onClick={() => openPrivacyPolicy(context)}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-          ...TextStyleUtil.provisionUnderlineTextStyle,
-        }}
-      >
+    <footer data-part="terms" className={styles.terms}>
+      <span className={textStyle('provisionTextStyle')}>注册即表示您同意</span>
+      <button type="button" onClick={() => openPrivacyPolicy(context)} className={styles.policy}>
         {PRIVACY_POLICY_TITLE}
       </button>
     </footer>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
-import { argb } from '../../tools/color';
 import { ShareUtil } from '../../tools/shareUtil';
 import { useScreenWidth } from '../../widget/card_parts';
 import { ProductItemHOne } from '../../widget/product_item_h_one';
@@ -8,15 +7,13 @@ import type { HomeProductItemModel } from '../../service_model/home_models';
 import { TeamAnalysisActionCreator } from './action';
 import { rankingView } from './components/ranking_view';
 import type { TeamAnalysisState } from './state';
+import styles from './view.module.css';
 
 /** The products in the server's order, each card as wide as the screen less 20. */
 function ProductRows({ products }: { products: HomeProductItemModel[] }) {
   const width = useScreenWidth() - 20;
   return (
-    <div
-      data-part="team-order-list"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 10 }}
-    >
+    <div data-part="team-order-list" className={styles.list}>
       {products.map((product, index) => (
         <ProductItemHOne key={`${product.id ?? 'p'}-${index}`} product={product} width={width} />
       ))}
@@ -33,7 +30,7 @@ export function buildView(state: TeamAnalysisState, dispatch: Dispatch, viewServ
       <button
         type="button"
         onClick={() => ShareUtil.pushPageByName(context, 'teamincomeanalysis', true)}
-        style={{ border: 0, background: 'transparent', color: argb(0xff999999), fontSize: 14, padding: 0 }}
+        className={styles.incomeLink}
       >
         团队收益榜
       </button>

@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { goldRingAvatar, teamTitleRow } from '../team_analysis_page/components/header';
 import { TeamFansActionCreator } from './action';
 import { countersStrip, FansScaffold, filterChips } from './components/fans_parts';
+import styles from './view.module.css';
 import type { TeamFansState } from './state';
 import { AdapterVirtualList } from '../../widget/virtual_list';
 
@@ -18,13 +19,11 @@ export function buildView(state: TeamFansState, dispatch: Dispatch, viewService:
   const header = (
     <>
       {teamTitleRow(viewService.context, '团队粉丝')}
-      <div style={{ padding: '4px 16px 0' }}>
-        <div style={{ fontSize: 13 }}>您的推荐人</div>
-        <div data-part="referrer" style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+      <div className={styles.referrerBlock}>
+        <div className={styles.referrerCaption}>您的推荐人</div>
+        <div data-part="referrer" className={styles.referrer}>
           {goldRingAvatar(referrer?.avatar ?? null, 44)}
-          <span style={{ fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {referrer?.nickName ?? ''}
-          </span>
+          <span className={styles.referrerName}>{referrer?.nickName ?? ''}</span>
         </div>
       </div>
       {filterChips(state.selectedType, select)}

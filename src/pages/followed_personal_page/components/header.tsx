@@ -7,15 +7,15 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useBuildContext } from '../../../framework/navigator';
 import type { UserModel } from '../../../models/user_model';
 import { AssetImg } from '../../../tools/assetImage';
-import { argb } from '../../../tools/color';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { TextStyleUtil } from '../../../tools/textStyleUtil';
-import { oneLine } from '../../../widget/card_parts';
+import { IconButton } from '../../../widget/kit';
 import { RingAvatar } from '../../community_page/common/ring_avatar';
 import { GOLD } from '../../my_follow_page/follow_item_component/component';
 import { memberLevelName } from '../../../models/member_level';
+import styles from './header.module.css';
 
+/** The header's height (header.module.css draws it). */
 export const HEADER_HEIGHT = 150;
 
 /** The header's offset: follows the scroll down up to its height, comes back on any scroll up. */
@@ -49,99 +49,34 @@ export function MemberHeader({
   const context = useBuildContext();
   const offset = useFloating(scroller);
   return (
-    <header
-      data-part="member-header"
-      style={{
-        position: 'sticky',
-        top: offset,
-        zIndex: 3,
-        height: HEADER_HEIGHT,
-        boxSizing: 'border-box',
-        padding: '0 15px 22px',
-        background: `linear-gradient(to bottom, ${argb(0xff4a4a4a)}, ${argb(0xff1e1e1e)})`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => ShareUtil.applyBackRule(context)}
-        style={{
-          width: 40,
-          height: 44,
-          marginLeft: -12,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+    <header data-part="member-header" className={styles.header} style={{ top: offset }}>
+      <IconButton
+        label="返回"
+        size={{ width: 40, height: 44 }}
+        className={styles.back}
+        onTap={() => ShareUtil.applyBackRule(context)}
       >
         <AssetImg src={ImgUtil.whiteIcBackImg} width={11} height={18} />
-      </button>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      </IconButton>
+      <div className={styles.member}>
         <RingAvatar url={userData.avatar} size={55} ring={GOLD} />
-        <div
-          style={{ flex: 1, minWidth: 0, margin: '0 10px', display: 'flex', flexDirection: 'column', gap: 8 }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span data-part="member-name" style={{ ...oneLine, ...TextStyleUtil.teamTextStyle2 }}>
+        <div className={styles.text}>
+          <div className={styles.nameLine}>
+            <span data-part="member-name" className={styles.name}>
               {userData.nickName ?? ''}
             </span>
-            <span
-              data-part="member-level"
-              style={{
-                marginLeft: 6,
-                flexShrink: 0,
-                padding: '1px 6px',
-                borderRadius: 8,
-                background: '#fff',
-                ...TextStyleUtil.teamTextStyle3,
-                lineHeight: 1.3,
-              }}
-            >
+            <span data-part="member-level" className={styles.level}>
               {memberLevelName(userData.level)}
             </span>
           </div>
-          <span style={{ ...oneLine, color: '#fff', fontSize: 12, lineHeight: 1.2 }}>
-            {userData.desc ?? ''}
-          </span>
+          <span className={styles.desc}>{userData.desc ?? ''}</span>
         </div>
-        <div
-          style={{
-            flexShrink: 0,
-            maxWidth: 90,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 6,
-          }}
-        >
-          <button
-            type="button"
-            data-part="follow-chip"
-            onClick={onFollow}
-            style={{
-              padding: '1px 10px',
-              border: `1px solid ${argb(0xff979797)}`,
-              borderRadius: 3,
-              background: 'transparent',
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-              ...TextStyleUtil.myFollowTextStyle2,
-            }}
-          >
+        <div className={styles.side}>
+          <button type="button" data-part="follow-chip" onClick={onFollow} className={styles.follow}>
             {userData.attention === true ? '取消关注' : '关注'}
           </button>
           {userData.fans === null ? null : (
-            <span
-              data-part="member-fans"
-              style={{ ...oneLine, maxWidth: 90, ...TextStyleUtil.myFollowTextStyle4 }}
-            >
+            <span data-part="member-fans" className={styles.fans}>
               {`粉丝：${userData.fans}`}
             </span>
           )}

@@ -3,11 +3,12 @@ import type { ItemComponent } from '../../../framework/page';
 import type { HomeProductItemModel } from '../../../service_model/home_models';
 import { useScreenWidth } from '../../../widget/card_parts';
 import { ProductItemHOne } from '../../../widget/product_item_h_one';
+import styles from './component.module.css';
 
 function ProductItem({ product }: { product: HomeProductItemModel }) {
   const width = useScreenWidth();
   return (
-    <div style={{ margin: '7px 7px 0', borderRadius: 5, background: '#fff', overflow: 'hidden' }}>
+    <div className={styles.card}>
       <ProductItemHOne product={product} hideDivider width={width - 14} />
     </div>
   );

@@ -7,13 +7,12 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import { useBuildContext } from '../../../framework/navigator';
 import type { HomeCardItemModel, HomeCategoryModel } from '../../../service_model/home_models';
-import { argb } from '../../../tools/color';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { isJsonObject, jsonText, type JsonObject, type JsonValue } from '../../../tools/json';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { FutureActionCreator } from '../action';
-import { oneLine, twoLines } from '../../../widget/card_parts';
+import styles from './cards.module.css';
 import { Carousel } from './carousel';
 
 /** A JSON value's text form; '' for an absent one. */
@@ -21,21 +20,10 @@ function textOf(value: JsonValue | undefined): string {
   return value === null || value === undefined ? '' : jsonText(value);
 }
 
-const whiteBox = {
-  background: '#fff',
-  borderRadius: 2.5,
-  padding: 8,
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-} as const;
-
 function TextCard({ card, width }: { card: HomeCardItemModel; width: number }) {
   return (
-    <div data-part="text-card" style={{ ...whiteBox, width }}>
-      <span style={{ ...oneLine, color: argb(0xff333333), fontSize: 12, fontWeight: 400 }}>
-        {card.content ?? ''}
-      </span>
+    <div data-part="text-card" className={styles.whiteBox} style={{ width }}>
+      <span className={styles.text}>{card.content ?? ''}</span>
     </div>
   );
 }
@@ -56,51 +44,29 @@ export function tickerParts(line: string): { name: string; middle: string; amoun
   };
 }
 
-const tickerText = { fontSize: 12, fontWeight: 400, lineHeight: '24px', whiteSpace: 'pre' } as const;
-
 function TickerLine({ line }: { line: string }) {
   const parts = tickerParts(line);
-  const red = argb(0xfff72207);
-  const grey = argb(0xff333333);
-  if (!parts) {
-    return <span style={{ ...tickerText, ...oneLine, color: grey, display: 'block' }}>{line}</span>;
-  }
+  if (!parts) return <span className={styles.tickerWhole}>{line}</span>;
   return (
-    <div data-part="ticker-line" style={{ display: 'flex', minWidth: 0, height: 24, alignItems: 'center' }}>
-      <span style={{ ...tickerText, color: red, flexShrink: 0 }}>{parts.name}</span>
-      <span style={{ ...tickerText, ...oneLine, color: grey, flexShrink: 1 }}>{parts.middle}</span>
-      <span style={{ ...tickerText, ...oneLine, color: red, flexShrink: 0 }}>{parts.amount}</span>
-      <span style={{ ...tickerText, color: grey, flexShrink: 0 }}>元</span>
+    <div data-part="ticker-line" className={styles.tickerLine}>
+      <span className={styles.tickerName}>{parts.name}</span>
+      <span className={styles.tickerMiddle}>{parts.middle}</span>
+      <span className={styles.tickerAmount}>{parts.amount}</span>
+      <span className={styles.tickerYuan}>元</span>
     </div>
   );
 }
-
-const bar = (size: number, marginLeft: number, marginRight: number) => (
-  <span
-    style={{ color: argb(0xfffd4749), fontSize: size, lineHeight: 1, marginLeft, marginRight, flexShrink: 0 }}
-  >
-    |
-  </span>
-);
 
 function TickerCard({ card, width }: { card: HomeCardItemModel; width: number }) {
   const lines = (card.dataList ?? []).map((item) => textOf(item));
   // The title, the first bar and the end bar take their room; the lines get the rest.
   const linesWidth = Math.max(0, width - 16 - 52 - 18 - 15);
   return (
-    <div data-part="ticker-card" style={{ ...whiteBox, width }}>
-      <span style={{ color: argb(0xff333333), fontSize: 13, fontWeight: 600, flexShrink: 0 }}>头条喜报</span>
-      {bar(18, 5, 5)}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ height: 24, flex: 1, minWidth: 0 }}>
+    <div data-part="ticker-card" className={styles.whiteBox} style={{ width }}>
+      <span className={styles.tickerTitle}>头条喜报</span>
+      <span className={styles.firstBar}>|</span>
+      <div className={styles.tickerBody}>
+        <div className={styles.tickerLines}>
           {lines.length > 0 ? (
             <Carousel
               label="头条喜报"
@@ -114,7 +80,7 @@ function TickerCard({ card, width }: { card: HomeCardItemModel; width: number })
             />
           ) : null}
         </div>
-        {bar(18.8, 5, 0)}
+        <span className={styles.endBar}>|</span>
       </div>
     </div>
   );
@@ -156,20 +122,8 @@ export function Card101And102Item({
       data-card-part={type}
       aria-label={name ?? undefined}
       onClick={() => dispatch(FutureActionCreator.onCardClick({ data: homeCardItemModel, type }))}
-      style={{
-        width,
-        height,
-        padding: 0,
-        border: 0,
-        flexShrink: 0,
-        marginRight: type === 1 ? 5 : 0,
-        marginLeft: type === 2 ? 5 : 0,
-        background: argb(0xffd8d8d8),
-        borderRadius: 2.5,
-        overflow: 'hidden',
-        cursor: 'pointer',
-        display: 'block',
-      }}
+      className={styles.picture}
+      style={{ width, height }}
     >
       <QuorvelNetworkImg url={url} width={width} height={height} />
     </button>
@@ -191,33 +145,11 @@ function RowFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-part="row-card"
-      style={{
-        width,
-        height,
-        boxSizing: 'border-box',
-        padding: 10,
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
-      <div style={{ marginBottom: 10, display: 'flex', width: '100%' }}>
-        <div
-          style={{
-            width: titleWidth,
-            marginLeft: 10,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
+    <div data-part="row-card" className={styles.rowCard} style={{ width, height }}>
+      <div className={styles.rowHead}>
+        <div className={styles.rowTitle} style={{ width: titleWidth }}>
           <AssetImg src={ImgUtil.orvaneBanLeftImg} />
-          <span style={{ color: argb(0xff494949), fontSize: 14, fontWeight: 600, whiteSpace: 'pre' }}>
-            {`  ${card.name ?? ''}  `}
-          </span>
+          <span className={styles.rowName}>{`  ${card.name ?? ''}  `}</span>
           <AssetImg src={ImgUtil.orvaneBanRightImg} />
         </div>
       </div>
@@ -239,33 +171,20 @@ export function ScrollCardItem({ kind, entry }: { kind: 0 | 1; entry: JsonObject
     if (kind === 0) ShareUtil.pushPageByName(context, 'followedPersonal', true, { uId: id });
     else ShareUtil.pushPageByName(context, 'productDetail', true, { pid: id });
   };
-  const cellStyle = { padding: 0, border: 0, background: 'transparent', cursor: 'pointer', flexShrink: 0 };
   if (kind === 0) {
     const avatar = entry?.avatar ?? null;
     return (
-      <button type="button" data-part="member-cell" onClick={open} style={{ ...cellStyle, width: 50 }}>
-        <div style={{ width: 50, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <button type="button" data-part="member-cell" onClick={open} className={styles.memberCell}>
+        <div className={styles.member}>
           {avatar !== null ? (
-            <div style={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden' }}>
+            <div className={styles.memberAvatar}>
               <QuorvelNetworkImg url={textOf(avatar)} width={50} height={50} />
             </div>
           ) : (
-            <div style={{ width: 50, height: 50, background: argb(0xffd8d8d8) }} />
+            <div className={styles.memberNoAvatar} />
           )}
-          <div style={{ height: 4.5 }} />
-          <div
-            style={{
-              ...twoLines,
-              height: 14,
-              width: 50,
-              textAlign: 'center',
-              color: argb(0xff333333),
-              fontSize: 10,
-              lineHeight: '14px',
-            }}
-          >
-            {textOf(entry?.nickName)}
-          </div>
+          <div className={styles.memberGap} />
+          <div className={styles.memberName}>{textOf(entry?.nickName)}</div>
         </div>
       </button>
     );
@@ -273,44 +192,15 @@ export function ScrollCardItem({ kind, entry }: { kind: 0 | 1; entry: JsonObject
   const picture = entry?.mainImages ?? null;
   const price = entry?.sellingPrice;
   return (
-    <button
-      type="button"
-      data-part="product-cell"
-      onClick={open}
-      style={{ ...cellStyle, width: 115, height: 160, background: '#fff', textAlign: 'left' }}
-    >
-      <div
-        style={{
-          width: 115,
-          height: 115,
-          marginBottom: 8,
-          background: argb(0xffd8d8d8),
-          borderRadius: 2.5,
-          overflow: 'hidden',
-        }}
-      >
+    <button type="button" data-part="product-cell" onClick={open} className={styles.productCell}>
+      <div className={styles.productPicture}>
         {picture !== null ? <QuorvelNetworkImg url={textOf(picture)} width={115} height={115} /> : null}
       </div>
-      <div style={{ ...oneLine, fontSize: 14, color: '#000', lineHeight: 1.2 }}>{textOf(entry?.name)}</div>
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: 2 }}>
-        <span
-          style={{
-            width: 30,
-            height: 14,
-            background: argb(0xfff5263f),
-            borderRadius: 2.5,
-            color: '#fff',
-            fontSize: 8,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          券后价
-        </span>
-        <span style={{ width: 10 }} />
-        <span data-part="cell-price" style={{ color: argb(0xfff5263f), fontSize: 9, whiteSpace: 'pre' }}>
+      <div className={styles.productName}>{textOf(entry?.name)}</div>
+      <div className={styles.priceLine}>
+        <span className={styles.couponBadge}>券后价</span>
+        <span className={styles.priceGap} />
+        <span data-part="cell-price" className={styles.price}>
           {price === null || price === undefined ? '' : `\u00A5 ${jsonText(price)}`}
         </span>
       </div>
@@ -320,10 +210,7 @@ export function ScrollCardItem({ kind, entry }: { kind: 0 | 1; entry: JsonObject
 
 function RowStrip({ card, kind, height }: { card: HomeCardItemModel; kind: 0 | 1; height: number }) {
   return (
-    <div
-      data-part="row-strip"
-      style={{ height, width: '100%', display: 'flex', gap: 10, overflowX: 'auto', overflowY: 'hidden' }}
-    >
+    <div data-part="row-strip" className={styles.strip} style={{ height }}>
       {(card.dataList ?? []).map((value, i) => (
         <ScrollCardItem key={i} kind={kind} entry={entryOf(value)} />
       ))}
@@ -347,7 +234,7 @@ function cardPiece(card: HomeCardItemModel, screenWidth: number, dispatch: Dispa
   if (showType === 102) {
     const half = (screenWidth - 30) / 2;
     return (
-      <div style={{ display: 'flex' }}>
+      <div className={styles.pair}>
         <Card101And102Item width={half} height={135} homeCardItemModel={card} type={1} dispatch={dispatch} />
         <Card101And102Item width={half} height={135} homeCardItemModel={card} type={2} dispatch={dispatch} />
       </div>
@@ -356,7 +243,7 @@ function cardPiece(card: HomeCardItemModel, screenWidth: number, dispatch: Dispa
   if (showType === 103 && type === 601) {
     return (
       <RowFrame card={card} width={width} titleWidth={screenWidth - 60} height={125}>
-        <div style={{ height: 1, width: '100%', background: argb(0xfff2f2f2), flexShrink: 0 }} />
+        <div className={styles.rowLine} />
         <RowStrip card={card} kind={0} height={70} />
       </RowFrame>
     );
@@ -386,22 +273,13 @@ export function buildCardWidget(
   const children: ReactNode[] = [];
   cards.forEach((card, i) => {
     if (children.length > 0)
-      children.push(<div key={`gap${i}`} data-part="card-gap" style={{ height: 10 }} />);
+      children.push(<div key={`gap${i}`} data-part="card-gap" className={styles.gap} />);
     const piece = cardPiece(card, width, dispatch);
     if (piece !== null) children.push(<div key={`card${i}`}>{piece}</div>);
   });
   if (children.length === 0) return null;
   return (
-    <div
-      data-part="card-block"
-      style={{
-        background: argb(0xfff2f2f2),
-        padding: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div data-part="card-block" className={styles.block}>
       {children}
     </div>
   );

@@ -6,15 +6,15 @@ import type { KeyboardEvent } from 'react';
 import type { Dispatch } from '../../../framework/page';
 import type { BuildContext } from '../../../framework/types';
 import { AssetImg } from '../../../tools/assetImage';
-import { argb } from '../../../tools/color';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { useScreenWidth } from '../../../widget/card_parts';
 import { BackArrowButton } from '../../../widget/go_back_app_bar';
 import { searchSubmitted, searchTextChanged } from '../handlers';
 import type { SearchProductState } from '../state';
+import styles from './app_bar_item.module.css';
 
-/** The bar's preferred height. */
+/** The bar's preferred height (its row's height in app_bar_item.module.css). */
 export const APP_BAR_ITEM_HEIGHT = 50;
 
 export interface AppBarItemProps {
@@ -33,33 +33,12 @@ export function AppBarItem({ state, context, dispatch }: AppBarItemProps) {
     searchSubmitted(state, dispatch, controller.text);
   };
   return (
-    <header
-      data-part="search-app-bar"
-      style={{
-        flexShrink: 0,
-        background: '#fff',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        colorScheme: 'light',
-      }}
-    >
-      <div style={{ height: APP_BAR_ITEM_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <header data-part="search-app-bar" className={styles.bar}>
+      <div className={styles.row}>
+        <div className={styles.back}>
           <BackArrowButton part="search-back" onClick={() => ShareUtil.applyBackRule(context)} />
         </div>
-        <div
-          data-part="search-pill"
-          style={{
-            width: screenWidth * 0.8,
-            height: 32,
-            boxSizing: 'border-box',
-            padding: '0 12px',
-            borderRadius: 16,
-            background: argb(0xfff2f2f2),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-          }}
-        >
+        <div data-part="search-pill" className={styles.pill} style={{ width: screenWidth * 0.8 }}>
           <AssetImg src={ImgUtil.searchProductSearch} width={16} height={16} />
           <input
             ref={(element) => {
@@ -78,17 +57,7 @@ export function AppBarItem({ state, context, dispatch }: AppBarItemProps) {
               searchTextChanged(state, dispatch, controller.text);
             }}
             onKeyDown={onKeyDown}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              padding: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: 14,
-              color: argb(0xff333333),
-            }}
+            className={styles.field}
           />
         </div>
       </div>

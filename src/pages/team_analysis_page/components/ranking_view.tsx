@@ -7,7 +7,8 @@ import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { TabBar } from '../../../widget/tabs/tab_bar';
 import { TabBarView } from '../../../widget/tabs/tab_bar_view';
 import type { RankingState, RankingTab } from '../ranking_effects';
-import { GOLD, TEAM_HEADER_BG, teamTitleRow } from './header';
+import { GOLD, teamTitleRow } from './header';
+import styles from './ranking_view.module.css';
 
 export interface RankingViewProps<T> {
   context: BuildContext;
@@ -32,8 +33,8 @@ export function rankingView<T>({
   background = argb(0xfff5f5f5),
 }: RankingViewProps<T>): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
-      <header style={{ flexShrink: 0, background: TEAM_HEADER_BG }}>
+    <div className={styles.screen} style={{ background }}>
+      <header className={styles.header}>
         {teamTitleRow(context, title, action)}
         <TabBar
           controller={state.controller}
@@ -57,7 +58,7 @@ export function rankingView<T>({
           page={(index) => {
             const tab = state.tabList[index];
             if (!tab || tab.dataList.length === 0) {
-              return <div style={{ paddingTop: 100 }}>{ShareUtil.buildNoContent('暂无数据')}</div>;
+              return <div className={styles.empty}>{ShareUtil.buildNoContent('暂无数据')}</div>;
             }
             return rows(tab);
           }}

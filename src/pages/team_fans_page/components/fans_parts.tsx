@@ -6,9 +6,7 @@ import type { JsonValue } from '../../../tools/json';
 import { EARNINGS_PULL } from '../../../widget/earnings/pull';
 import { RefreshIndicator, type RefreshKey } from '../../../widget/refresh_indicator';
 import { figureText } from '../../income_statement_page/figures';
-import { GOLD, TEAM_HEADER_BG } from '../../team_analysis_page/components/header';
-
-const DARK = argb(0xff333333);
+import styles from './fans_parts.module.css';
 
 export interface FansScaffoldProps {
   refreshKey: RefreshKey;
@@ -44,7 +42,7 @@ export function FansScaffold({
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
+    <div className={styles.screen}>
       <RefreshIndicator
         {...EARNINGS_PULL}
         refreshKey={refreshKey}
@@ -55,10 +53,7 @@ export function FansScaffold({
           onScrollElement?.(element);
         }}
       >
-        <header
-          ref={headerRef}
-          style={{ position: 'sticky', top: 0, zIndex: 1, background: TEAM_HEADER_BG, color: '#fff' }}
-        >
+        <header ref={headerRef} className={styles.header}>
           {header}
         </header>
         {children}
@@ -85,33 +80,19 @@ export function countersStrip(
   onSelect: (label: string) => void,
 ): ReactNode {
   return (
-    <div data-part="fans-counters" style={{ display: 'flex', background: '#fff', padding: '12px 0' }}>
-      {COUNTERS.map(({ label, value }) => {
-        const on = label === selectedType;
-        const colour = on ? GOLD : DARK;
-        return (
-          <button
-            key={label}
-            type="button"
-            aria-pressed={on}
-            onClick={() => onSelect(label)}
-            style={{
-              flex: '0 0 25%',
-              border: 0,
-              background: 'transparent',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 4,
-              color: colour,
-              cursor: 'pointer',
-            }}
-          >
-            <span style={{ fontSize: 16, fontWeight: 600 }}>{figureText(value(model))}</span>
-            <span style={{ fontSize: 12 }}>{label}</span>
-          </button>
-        );
-      })}
+    <div data-part="fans-counters" className={styles.counters}>
+      {COUNTERS.map(({ label, value }) => (
+        <button
+          key={label}
+          type="button"
+          aria-pressed={label === selectedType}
+          onClick={() => onSelect(label)}
+          className={styles.counter}
+        >
+          <span className={styles.counterValue}>{figureText(value(model))}</span>
+          <span className={styles.counterLabel}>{label}</span>
+        </button>
+      ))}
     </div>
   );
 }
@@ -119,29 +100,18 @@ export function countersStrip(
 /** The three filter chips of the own fans screen. */
 export function filterChips(selectedType: string, onSelect: (label: string) => void): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-around', padding: '6px 0 0' }}>
-      {['直属粉丝', '直属总监', '全部粉丝'].map((label) => {
-        const on = label === selectedType;
-        return (
-          <button
-            key={label}
-            type="button"
-            aria-pressed={on}
-            onClick={() => onSelect(label)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              padding: '8px 4px 6px',
-              fontSize: 14,
-              color: on ? GOLD : argb(0xff999999),
-              borderBottom: `2px solid ${on ? GOLD : 'transparent'}`,
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
+    <div className={styles.chips}>
+      {['直属粉丝', '直属总监', '全部粉丝'].map((label) => (
+        <button
+          key={label}
+          type="button"
+          aria-pressed={label === selectedType}
+          onClick={() => onSelect(label)}
+          className={styles.chip}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 }
