@@ -14,6 +14,11 @@ export interface QuorvelNetworkImgProps {
   width?: number;
   /** Logical height, 100 when not given. */
   height?: number;
+  /**
+   * Fetch the picture ahead of others (`fetchpriority="high"`): for the one picture that is the first
+   * screen's largest, so the browser does not queue it behind scripts and smaller pictures.
+   */
+  priority?: boolean;
 }
 
 export type NetworkImageState = 'empty' | 'loading' | 'loaded' | 'error';
@@ -85,7 +90,7 @@ function useImageSource(address: string): ImageSource | null {
   return immediate ?? (found !== null && found.address === address ? found.source : null);
 }
 
-export function QuorvelNetworkImg({ url, width, height }: QuorvelNetworkImgProps) {
+export function QuorvelNetworkImg({ url, width, height, priority = false }: QuorvelNetworkImgProps) {
   const w = width ?? 100;
   const h = height ?? 100;
   const address = (url ?? '').trim();
@@ -130,6 +135,7 @@ export function QuorvelNetworkImg({ url, width, height }: QuorvelNetworkImgProps
           alt=""
           draggable={false}
           decoding="async"
+          fetchPriority={priority ? 'high' : undefined}
           onLoad={() => onLoad(src)}
           onError={() => onError(src)}
           style={{

@@ -72,7 +72,12 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
                   cursor: 'pointer',
                 }}
               >
-                <QuorvelNetworkImg url={list[i].image} width={slideWidth} height={height} />
+                <QuorvelNetworkImg
+                  url={list[i].image}
+                  width={slideWidth}
+                  height={height}
+                  priority={i === 0}
+                />
               </button>
             )}
           />

@@ -4,9 +4,13 @@
  * tab only), the function-navigation grid, the cards, and the products with a footer; a page without
  * any of them shows a short waiting text. Every scroll of a page reports its position for paging.
  */
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import type { Dispatch } from '../../../framework/page';
-import type { HomeCategoryModel, HomeFuncNavItemModel } from '../../../service_model/home_models';
+import type {
+  HomeBannerModel,
+  HomeCategoryModel,
+  HomeFuncNavItemModel,
+} from '../../../service_model/home_models';
 import { argb } from '../../../tools/color';
 import { debugLog } from '../../../tools/debugLog';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
@@ -130,25 +134,62 @@ function TodayHeader({ width }: { width: number }) {
 }
 
 interface TabPageProps {
-  state: FutureState;
+  category: HomeCategoryModel | undefined;
+  /**
+   * What the page draws of its category, passed apart because the reducers change a category record
+   * in place: a new list, a longer product list or a loading flag is a new property.
+   */
+  drawn: TabPageContent;
+  /** The banners, given to the first page only. */
+  bannerList: HomeBannerModel[] | null;
   index: number;
   width: number;
   dispatch: Dispatch;
 }
 
-/** The page of category `index`. */
-function TabPage({ state, index, width, dispatch }: TabPageProps) {
+interface TabPageContent {
+  funcNavList: unknown;
+  cardList: unknown;
+  productList: unknown;
+  productCount: number;
+  loading: boolean;
+}
+
+function contentOf(category: HomeCategoryModel | undefined): TabPageContent {
+  return {
+    funcNavList: category?.funcNavList,
+    cardList: category?.cardList,
+    productList: category?.productList,
+    productCount: category?.productList?.length ?? 0,
+    loading: category?.isLoadingProduct === true,
+  };
+}
+
+function sameContent(a: TabPageContent, b: TabPageContent): boolean {
+  return (
+    a.funcNavList === b.funcNavList &&
+    a.cardList === b.cardList &&
+    a.productList === b.productList &&
+    a.productCount === b.productCount &&
+    a.loading === b.loading
+  );
+}
+
+/**
+ * The page of category `index`. It is built again only when what it draws changes, not for a change
+ * elsewhere in the page state (the page's loading flag, the popup, another category).
+ */
+function TabPageView({ category, bannerList, index, width, dispatch }: TabPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const category = state.categoryList[index];
   if (!category) return null;
   const refresh = () => dispatch(FutureActionCreator.onRefresh(true));
   const loading = category.isLoadingProduct === true;
   const sections: ReactNode[] = [];
-  if (index === 0 && state.bannerList && state.bannerList.length > 0) {
+  if (index === 0 && bannerList && bannerList.length > 0) {
     sections.push(
       <BannerItemWidget
         key="banner"
-        list={state.bannerList}
+        list={bannerList}
         width={width}
         clickCallback={(banner) => {
           if (banner) dispatch(FutureActionCreator.onBannerClick(banner));
@@ -209,6 +250,17 @@ function TabPage({ state, index, width, dispatch }: TabPageProps) {
   );
 }
 
+const TabPage = memo(
+  TabPageView,
+  (a, b) =>
+    a.category === b.category &&
+    sameContent(a.drawn, b.drawn) &&
+    a.bannerList === b.bannerList &&
+    a.index === b.index &&
+    a.width === b.width &&
+    a.dispatch === b.dispatch,
+);
+
 export interface TabBarViewWidgetProps {
   state: FutureState;
   dispatch: Dispatch;
@@ -223,7 +275,14 @@ export function TabBarViewWidget({ state, dispatch }: TabBarViewWidgetProps) {
       fill
       page={(i) =>
         i < state.tabBarList.length ? (
-          <TabPage state={state} index={i} width={width} dispatch={dispatch} />
+          <TabPage
+            category={state.categoryList[i]}
+            drawn={contentOf(state.categoryList[i])}
+            bannerList={i === 0 ? state.bannerList : null}
+            index={i}
+            width={width}
+            dispatch={dispatch}
+          />
         ) : null
       }
     />
