@@ -25,7 +25,7 @@ const back = () => document.querySelector<HTMLElement>('[data-part="app-bar-back
 describe('GoBackAppBar.whiteAppBar', () => {
   it('shows the centred title and the actions; its back arrow closes only this screen, with no result', async () => {
     const { navigator, top } = setUp(2);
-    expect(screen.getByRole('heading', { name: '设置' }).style.textAlign).toBe('center');
+    expect(screen.getByRole('heading', { name: '设置' }).dataset.align).toBe('center');
     expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
     act(() => fireEvent.click(back()!));
     expect(navigator.routes().map((r) => r.label)).toEqual(['below']);

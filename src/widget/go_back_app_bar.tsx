@@ -8,10 +8,8 @@ import type { BuildContext } from '../framework/types';
 import { AssetImg } from '../tools/assetImage';
 import { ImgUtil } from '../tools/imgUtil';
 import { ShareUtil } from '../tools/shareUtil';
-import { TextStyleUtil } from '../tools/textStyleUtil';
-
-/** The toolkit's standard toolbar height. */
-const APP_BAR_HEIGHT = 56;
+import styles from './go_back_app_bar.module.css';
+import { IconButton } from './kit';
 
 export interface WhiteAppBarOptions {
   /** Controls at the right end; none when not given. */
@@ -23,32 +21,11 @@ export interface WhiteAppBarOptions {
 /** The back arrow: a 24 x 24 icon button with 8 of space on every side, the icon centred. */
 export function BackArrowButton({ onClick, part }: { onClick: () => void; part?: string }) {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      data-part={part}
-      onClick={onClick}
-      style={{
-        width: 40,
-        height: 40,
-        padding: 8,
-        boxSizing: 'border-box',
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+    <IconButton label="返回" size={40} part={part} onTap={onClick} className={styles.back}>
+      <span className={styles.backIcon}>
         <AssetImg src={ImgUtil.icBackImg} height={18} width={11} />
       </span>
-    </button>
+    </IconButton>
   );
 }
 
@@ -65,39 +42,15 @@ export class GoBackAppBar {
   ): ReactElement {
     const leading = options.leading !== undefined ? options.leading : <BackButton context={context} />;
     return (
-      <header
-        data-part="white-app-bar"
-        style={{
-          flexShrink: 0,
-          background: '#fff',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          boxShadow: 'none',
-        }}
-      >
-        <div
-          style={{
-            height: APP_BAR_HEIGHT,
-            display: 'grid',
-            gridTemplateColumns: 'minmax(56px, 1fr) minmax(0, auto) minmax(56px, 1fr)',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 8, minWidth: 0 }}>{leading}</div>
-          <h1
-            style={{
-              margin: 0,
-              ...TextStyleUtil.titleStyle,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+      <header data-part="white-app-bar" className={styles.bar}>
+        <div className={styles.row}>
+          <div className={styles.leading}>{leading}</div>
+          <h1 data-align="center" className={styles.title}>
             {appTitle}
           </h1>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>
+          <div className={styles.actions}>
             {(options.actions ?? []).map((action, i) => (
-              <span key={i} style={{ display: 'flex', alignItems: 'center' }}>
+              <span key={i} className={styles.action}>
                 {action}
               </span>
             ))}

@@ -10,10 +10,12 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { CommunityTemplate } from '../../widget/community_template';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import { showConfirmDialog } from '../../widget/confirm_dialog';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { MySharedActionCreator } from './action';
 import type { MySharedState } from './state';
+import styles from './view.module.css';
 import { VirtualList } from '../../widget/virtual_list';
 import { POST_CARD_HEIGHT } from '../../widget/community_template';
 
@@ -35,19 +37,10 @@ function NoContent() {
   const height = useSyncExternalStore(subscribeToResize, screenHeight, () => 812);
   const width = useSyncExternalStore(subscribeToResize, screenWidth, () => 375);
   return (
-    <div data-part="my-shared-empty" style={{ position: 'relative', height, overflow: 'hidden' }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: width / 2 - 52.5,
-          top: height / 2 - 152.5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+    <div data-part="my-shared-empty" className={styles.empty} style={{ height }}>
+      <div className={styles.emptyContent} style={{ left: width / 2 - 52.5, top: height / 2 - 152.5 }}>
         <AssetImg src={ImgUtil.mySharedEmptyState} width={105} height={105} />
-        <span style={{ marginTop: 8, fontSize: 13, color: argb(0xff424242) }}>暂无分享</span>
+        <span className={styles.emptyText}>暂无分享</span>
       </div>
     </div>
   );
@@ -72,36 +65,16 @@ export function buildView(state: MySharedState, dispatch: Dispatch, viewService:
   const context = viewService.context;
   const empty = state.dataList.length === 0;
   const add = (
-    <button
-      type="button"
-      onClick={() => void viewService.exclusive('openEditor', () => openEditor(context))}
-      style={{
-        height: 36,
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        color: argb(0xff333333),
-        fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+    <PlainButton
+      onTap={() => void viewService.exclusive('openEditor', () => openEditor(context))}
+      className={styles.add}
     >
       <AssetImg src={ImgUtil.mySharedPlus} width={13} height={12} />
-      <span style={{ marginLeft: 2 }}>添加</span>
-    </button>
+      <span className={styles.addLabel}>添加</span>
+    </PlainButton>
   );
   return (
-    <div
-      data-screen="my-shared"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: empty ? '#fff' : argb(0xfff2f2f2),
-      }}
-    >
+    <div data-screen="my-shared" data-empty={empty} className={styles.screen}>
       {GoBackAppBar.whiteAppBar('我的分享', context, { leading: null, actions: [add] })}
       <RefreshIndicator
         threshold={64}
@@ -114,7 +87,7 @@ export function buildView(state: MySharedState, dispatch: Dispatch, viewService:
         {empty ? (
           <NoContent />
         ) : (
-          <div data-part="my-shared-list" style={{ minHeight: 'calc(100% + 1px)', paddingTop: 25 }}>
+          <div data-part="my-shared-list" className={styles.list}>
             {/* Only the posts in and near the view are drawn, however many have been loaded. */}
             <VirtualList
               part="post-list"

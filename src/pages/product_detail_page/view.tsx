@@ -10,25 +10,17 @@ import { QuorvelNetworkImg } from '../../tools/networkImg';
 import { ShareUtil } from '../../tools/shareUtil';
 import { debugLog } from '../../tools/debugLog';
 import { useScreenWidth, valueLabel, YEN } from '../../widget/card_parts';
+import { IconButton, PlainButton } from '../../widget/kit';
 import { ProductDetailActionCreator } from './action';
 import { DescriptionView } from './components/description_view';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { TopImgWidget } from './components/top_img_widget';
 import { openLoginGuide } from './effect';
 import type { ProductDetailState } from './state';
+import styles from './view.module.css';
 
-const RED = argb(0xfff72207);
-const GREY = argb(0xff999999);
-const DARK = argb(0xff333333);
-const PAGE_BACKGROUND = argb(0xfff5f5f5);
-const BOTTOM_BAR_HEIGHT = 50;
-
-const text = (size: number, color: string, weight?: number): CSSProperties => ({
-  fontSize: size,
-  color,
-  fontWeight: weight,
-  lineHeight: 1.3,
-});
+/** The back arrow's picture, shown white on the dark circle. */
+const WHITE_BACK_ICON: CSSProperties = { filter: 'brightness(0) invert(1)', marginRight: 2 };
 
 /** The share button: the login guide without a user, else the share page for the held product. */
 function onShareTap(state: ProductDetailState, context: BuildContext): void {
@@ -61,11 +53,8 @@ function ImageSquare({ state, size }: { state: ProductDetailState; size: number 
     return <QuorvelNetworkImg url={product.mainImages} width={size} height={size} />;
   }
   return (
-    <div
-      data-part="grey-logo"
-      style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div style={{ width: size * 0.5, height: size * 0.5, borderRadius: '50%', overflow: 'hidden' }}>
+    <div data-part="grey-logo" className={styles.greyLogo} style={{ width: size, height: size }}>
+      <div className={styles.greyLogoCircle} style={{ width: size * 0.5, height: size * 0.5 }}>
         <AssetImg src={ImgUtil.getImgByName('greyLogo.png')} width="100%" height="100%" fit="cover" />
       </div>
     </div>
@@ -74,44 +63,23 @@ function ImageSquare({ state, size }: { state: ProductDetailState; size: number 
 
 function PricePanel({ product }: { product: ProductDetailProductItemModel }) {
   return (
-    <div data-part="price-panel" style={{ background: '#fff', padding: '12px 12px 14px' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
-          <span
-            style={{
-              ...text(10, '#fff'),
-              background: RED,
-              borderRadius: 2,
-              padding: '1px 4px',
-              marginRight: 4,
-              alignSelf: 'center',
-            }}
-          >
-            券后价
-          </span>
-          <span style={text(14, RED, 500)}>{YEN}</span>
-          <span data-part="selling-price" style={text(24, RED, 600)}>
+    <div data-part="price-panel" className={styles.pricePanel}>
+      <div className={styles.priceRow}>
+        <div className={styles.prices}>
+          <span className={styles.afterCoupon}>券后价</span>
+          <span className={styles.yen}>{YEN}</span>
+          <span data-part="selling-price" className={styles.selling}>
             {valueLabel(product.sellingPrice)}
           </span>
-          <span data-part="list-price" style={{ ...text(12, GREY), marginLeft: 8 }}>
+          <span data-part="list-price" className={styles.listPrice}>
             {valueLabel(product.price, YEN)}
           </span>
         </div>
-        <span data-part="sales" style={{ ...text(12, GREY), flexShrink: 0 }}>
+        <span data-part="sales" className={styles.sales}>
           {valueLabel(product.sellSum, '', '人已抢')}
         </span>
       </div>
-      <div
-        data-part="name"
-        style={{
-          ...text(15, DARK, 500),
-          marginTop: 8,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-        }}
-      >
+      <div data-part="name" className={styles.name}>
         {product.name ?? ''}
       </div>
     </div>
@@ -120,11 +88,6 @@ function PricePanel({ product }: { product: ProductDetailProductItemModel }) {
 
 function CouponBlock({ product, onTap }: { product: ProductDetailProductItemModel; onTap: () => void }) {
   const endTime = (product.couponEndTime ?? '').split('00:00:00').join('').trim();
-  const background = (url: string): CSSProperties => ({
-    backgroundImage: ImgUtil.backgroundImage(url),
-    backgroundSize: '100% 100%',
-    backgroundRepeat: 'no-repeat',
-  });
   return (
     <div
       role="button"
@@ -133,42 +96,30 @@ function CouponBlock({ product, onTap }: { product: ProductDetailProductItemMode
       data-part="coupon-block"
       onClick={onTap}
       onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
-      style={{ display: 'flex', height: 72, margin: '10px 12px', cursor: 'pointer' }}
+      className={styles.coupon}
     >
       <div
-        style={{
-          ...background(ImgUtil.productDetailCouponBackgroundLeft),
-          flex: 5,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 16px',
-          gap: 12,
-          minWidth: 0,
-        }}
+        className={styles.couponLeft}
+        style={{ backgroundImage: ImgUtil.backgroundImage(ImgUtil.productDetailCouponBackgroundLeft) }}
       >
-        <span style={{ whiteSpace: 'nowrap' }}>
-          <span style={text(16, RED, 500)}>{YEN}</span>
-          <span data-part="coupon-amount" style={text(30, RED, 600)}>
+        <span className={styles.nowrap}>
+          <span className={styles.couponYen}>{YEN}</span>
+          <span data-part="coupon-amount" className={styles.couponAmount}>
             {jsonText(product.couponAmount)}
           </span>
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span style={text(13, RED)}>优惠券有效期：</span>
-          <span data-part="coupon-end" style={{ ...text(11, RED), whiteSpace: 'nowrap' }}>
+        <span className={styles.couponTexts}>
+          <span className={styles.couponLabel}>优惠券有效期：</span>
+          <span data-part="coupon-end" className={styles.couponEnd}>
             {endTime === '' ? '' : `截止到 ${endTime}`}
           </span>
         </span>
       </div>
       <div
-        style={{
-          ...background(ImgUtil.productDetailCouponBackgroundRight),
-          flex: 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.couponRight}
+        style={{ backgroundImage: ImgUtil.backgroundImage(ImgUtil.productDetailCouponBackgroundRight) }}
       >
-        <span style={text(15, '#fff', 500)}>立即领券</span>
+        <span className={styles.couponTake}>立即领券</span>
       </div>
     </div>
   );
@@ -180,12 +131,10 @@ function DescriptionArea({ state }: { state: ProductDetailState }) {
   else if (state.html !== '') body = <DescriptionView html={state.html} />;
   else body = ShareUtil.buildNoContent('暂无详情，稍后刷新重试');
   return (
-    <div data-part="description" style={{ minHeight: '50vh', background: '#fff', marginTop: 10 }}>
-      <div style={{ ...text(15, DARK, 500), textAlign: 'center', padding: '12px 0', minHeight: 20 }}>
-        {state.html !== '' ? '商品详情' : ''}
-      </div>
-      {state.loadingDetail || state.html === '' ? <div style={{ padding: '20px 0' }}>{body}</div> : body}
-      <div style={{ height: BOTTOM_BAR_HEIGHT + 20 }} />
+    <div data-part="description" className={styles.description}>
+      <div className={styles.descriptionTitle}>{state.html !== '' ? '商品详情' : ''}</div>
+      {state.loadingDetail || state.html === '' ? <div className={styles.descriptionNote}>{body}</div> : body}
+      <div className={styles.descriptionEnd} />
     </div>
   );
 }
@@ -199,19 +148,19 @@ export function productDetailsListView(
   if (!product) {
     if (state.isLoading) {
       return (
-        <div data-part="detail-loading" style={{ paddingTop: 160 }}>
+        <div data-part="detail-loading" className={styles.loading}>
           {ShareUtil.buildLoading('数据加载中...')}
         </div>
       );
     }
     return (
-      <div data-part="detail-empty" style={{ height: '100vh', display: 'flex' }}>
+      <div data-part="detail-empty" className={styles.empty}>
         {ShareUtil.buildNoService('暂无数据,请刷新重试')}
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.list}>
       <ImageSquare state={state} size={screenWidth} />
       <PricePanel product={product} />
       {showsCoupon(product) ? (
@@ -228,80 +177,19 @@ export function productDetailsAppBar(context: BuildContext): ReactNode {
     ShareUtil.applyBackRule(context);
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 56,
-        padding: '0 12px',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        pointerEvents: 'none',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        data-part="detail-back"
-        onClick={onBack}
-        style={{
-          pointerEvents: 'auto',
-          width: 34,
-          height: 34,
-          borderRadius: 17,
-          border: 'none',
-          padding: 0,
-          background: argb(0x66000000),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <AssetImg
-          src={ImgUtil.icBackImg}
-          height={16}
-          width={10}
-          style={{ filter: 'brightness(0) invert(1)', marginRight: 2 }}
-        />
-      </button>
+    <div className={styles.appBar}>
+      <IconButton label="返回" size={34} part="detail-back" onTap={onBack} className={styles.back}>
+        <AssetImg src={ImgUtil.icBackImg} height={16} width={10} style={WHITE_BACK_ICON} />
+      </IconButton>
     </div>
   );
 }
 
-function PillButton({
-  label,
-  from,
-  to,
-  part,
-  onTap,
-}: {
-  label: string;
-  from: number;
-  to: number;
-  part: string;
-  onTap: () => void;
-}) {
+function PillButton({ label, kind, onTap }: { label: string; kind: 'share' | 'buy'; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-part={part}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: 38,
-        border: 'none',
-        borderRadius: 19,
-        background: `linear-gradient(to right, ${argb(from)}, ${argb(to)})`,
-        color: '#fff',
-        fontSize: 15,
-        fontWeight: 500,
-        fontFamily: 'inherit',
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-      }}
-    >
+    <PlainButton part={`${kind}-button`} onTap={onTap} className={`${styles.pill} ${styles[kind]}`}>
       {label}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -317,64 +205,34 @@ export function productDetailsBottom(
       ? valueLabel(product.estimatedReturn, YEN)
       : '';
   return (
-    <div
-      data-part="detail-bottom"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: BOTTOM_BAR_HEIGHT,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#fff',
-        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
-        display: 'flex',
-        alignItems: 'center',
-        zIndex: 2,
-      }}
-    >
-      <div style={{ width: 64, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div data-part="detail-bottom" className={styles.bottom}>
+      <div className={styles.favoriteBox}>
         {state.favoring ? (
-          <div data-part="favorite-busy" style={{ width: 24, height: 24 }}>
+          <div data-part="favorite-busy" className={styles.favoriteBusy}>
             {ShareUtil.buildLoading('', { width: 24, height: 24, strokeWidth: 2 })}
           </div>
         ) : (
-          <button
-            type="button"
+          <PlainButton
             aria-label={state.isFavorite ? '取消收藏' : '收藏'}
             aria-pressed={state.isFavorite}
-            data-part="favorite"
-            onClick={() => dispatch(ProductDetailActionCreator.onFavorite(!state.isFavorite))}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: 8,
-              cursor: 'pointer',
-              display: 'flex',
-            }}
+            part="favorite"
+            onTap={() => dispatch(ProductDetailActionCreator.onFavorite(!state.isFavorite))}
+            className={styles.favorite}
           >
             <AssetImg
               src={state.isFavorite ? ImgUtil.productDetailFavorite : ImgUtil.productDetailFavNormal}
             />
-          </button>
+          </PlainButton>
         )}
       </div>
       {product.status === 100 ? (
-        <div style={{ flex: 1 }} />
+        <div className={styles.fill} />
       ) : (
-        <div style={{ flex: 1, display: 'flex', gap: 10, padding: '0 12px 0 0' }}>
+        <div className={styles.pills}>
+          <PillButton kind="share" label={`分享赚${amount}`} onTap={() => onShareTap(state, context)} />
           <PillButton
-            part="share-button"
-            label={`分享赚${amount}`}
-            from={0xfff7c452}
-            to={0xffeaad0b}
-            onTap={() => onShareTap(state, context)}
-          />
-          <PillButton
-            part="buy-button"
+            kind="buy"
             label={`自购省${amount}`}
-            from={0xfffc3161}
-            to={0xfff72207}
             onTap={() => dispatch(ProductDetailActionCreator.onMeBuy())}
           />
         </div>
@@ -394,10 +252,7 @@ function ProductDetailScreen({
 }) {
   const screenWidth = useScreenWidth();
   return (
-    <div
-      data-page="product-detail"
-      style={{ position: 'relative', height: '100%', background: PAGE_BACKGROUND }}
-    >
+    <div data-page="product-detail" className={styles.screen}>
       <RefreshIndicator
         indicatorKey={state.refreshKey}
         color={argb(ColorUtil.getRandomColor())}
@@ -408,19 +263,7 @@ function ProductDetailScreen({
       >
         {productDetailsListView(state, dispatch, screenWidth)}
       </RefreshIndicator>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          background: 'transparent',
-          zIndex: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        {productDetailsAppBar(viewService.context)}
-      </div>
+      <div className={styles.appBarLayer}>{productDetailsAppBar(viewService.context)}</div>
       {productDetailsBottom(state, dispatch, viewService.context)}
     </div>
   );

@@ -1,16 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
-import { argb } from '../../tools/color';
 import { ImgUtil } from '../../tools/imgUtil';
 import { CircularProgress } from '../../tools/placeholders';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { figureText } from '../income_statement_page/figures';
 import { WithdrawMoneyActionCreator } from './action';
 import { balanceAvailable, hasAlipay, type WithdrawMoneyState } from './state';
-
-const RED = argb(0xfff72207);
-const GREY_BUTTON = argb(0xffcccccc);
-const DARK = argb(0xff333333);
+import styles from './view.module.css';
 
 /** The first tip's text as the service words it (its closing quote mark included). */
 const TIPS =
@@ -24,26 +20,17 @@ const TIPS =
 
 function alipayBlock(state: WithdrawMoneyState, dispatch: Dispatch): ReactNode {
   const user = state.userData;
-  const card: CSSProperties = {
-    margin: '15px 15px 0',
-    height: 90,
-    borderRadius: 8,
-    overflow: 'hidden',
+  const picture = {
     backgroundImage: `url("${ImgUtil.getImgByName('withdraw_money_photo_alipay_wei.png')}")`,
-    backgroundSize: '100% 100%',
-    backgroundColor: argb(0xff1a8fff),
-    display: 'flex',
-    alignItems: 'center',
-    color: '#fff',
   };
   if (user && hasAlipay(user)) {
     const phone = user.aliPayPhone ?? '';
     return (
-      <section data-part="alipay-card" style={{ ...card, padding: '0 20px', gap: 12 }}>
+      <section data-part="alipay-card" className={styles.bound} style={picture}>
         {ImgUtil.getAvatarByNetWork(user.aliPayAvatar ?? '', 50, 50, { border: '0' })}
-        <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: 16, fontWeight: 500 }}>{user.aliPayName ?? ''}</span>
-          {phone !== '' ? <span style={{ fontSize: 12 }}>{phone}</span> : null}
+        <div className={styles.account}>
+          <span className={styles.accountName}>{user.aliPayName ?? ''}</span>
+          {phone !== '' ? <span className={styles.accountPhone}>{phone}</span> : null}
         </div>
       </section>
     );
@@ -55,14 +42,8 @@ function alipayBlock(state: WithdrawMoneyState, dispatch: Dispatch): ReactNode {
       onClick={() => {
         if (user && !hasAlipay(user)) dispatch(WithdrawMoneyActionCreator.onBindAliPay());
       }}
-      style={{
-        ...card,
-        width: 'calc(100% - 30px)',
-        border: 0,
-        justifyContent: 'center',
-        fontSize: 16,
-        cursor: 'pointer',
-      }}
+      className={styles.bind}
+      style={picture}
     >
       点击绑定
     </button>
@@ -73,21 +54,10 @@ function amountBlock(state: WithdrawMoneyState): ReactNode {
   const available = balanceAvailable(state);
   const balance = figureText(state.incomeHeaderModel?.balance);
   return (
-    <section style={{ margin: '24px 15px 0' }}>
-      <h2 style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 700, color: DARK }}>提现金额</h2>
-      <div
-        style={{
-          marginTop: 14,
-          height: 46,
-          borderRadius: 23,
-          background: argb(0xfff5f5f5),
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 8px 0 18px',
-          gap: 8,
-        }}
-      >
-        <span style={{ fontSize: 20, fontWeight: 600, color: DARK }}>¥</span>
+    <section className={styles.amount}>
+      <h2 className={styles.amountTitle}>提现金额</h2>
+      <div className={styles.field}>
+        <span className={styles.yen}>¥</span>
         <input
           aria-label="提现金额"
           ref={(element) => {
@@ -102,27 +72,9 @@ function amountBlock(state: WithdrawMoneyState): ReactNode {
           pattern="[0-9]*[.]?[0-9]*"
           disabled={!available}
           placeholder={`可提现金额${balance}元`}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 15,
-            color: DARK,
-          }}
+          className={styles.input}
         />
-        <span
-          data-part="withdraw-all"
-          style={{
-            flexShrink: 0,
-            padding: '5px 12px',
-            borderRadius: 14,
-            fontSize: 12,
-            color: '#fff',
-            background: available ? RED : GREY_BUTTON,
-          }}
-        >
+        <span data-part="withdraw-all" data-available={available} className={styles.all}>
           全部提现
         </span>
       </div>
@@ -132,18 +84,9 @@ function amountBlock(state: WithdrawMoneyState): ReactNode {
 
 function tips(state: WithdrawMoneyState): ReactNode {
   return (
-    <section style={{ margin: '28px 15px 0' }}>
-      <h2 style={{ margin: 0, fontSize: 14, fontWeight: 500, color: DARK }}>温馨提示</h2>
-      <p
-        data-part="withdraw-tips"
-        style={{
-          margin: '10px 0 0',
-          fontSize: 12,
-          lineHeight: 1.6,
-          color: argb(0xff999999),
-          whiteSpace: 'pre-wrap',
-        }}
-      >
+    <section className={styles.tips}>
+      <h2 className={styles.tipsTitle}>温馨提示</h2>
+      <p data-part="withdraw-tips" className={styles.tipsText}>
         {TIPS + figureText(state.incomeHeaderModel?.minAmount, '1')}
       </p>
     </section>
@@ -157,23 +100,11 @@ function confirmButton(state: WithdrawMoneyState, dispatch: Dispatch): ReactNode
       type="button"
       data-part="withdraw-confirm"
       aria-busy={state.isSubmit}
+      data-active={active}
       onClick={() => {
         if (!state.isSubmit) dispatch(WithdrawMoneyActionCreator.onSubWithDraw());
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 'calc(100% - 30px)',
-        height: 44,
-        margin: '36px 15px 30px',
-        border: 0,
-        borderRadius: 22,
-        background: active ? RED : GREY_BUTTON,
-        color: '#fff',
-        fontSize: 16,
-        cursor: state.isSubmit ? 'default' : 'pointer',
-      }}
+      className={styles.confirm}
     >
       {state.isSubmit ? <CircularProgress width={20} height={20} strokeWidth={2} color="#fff" /> : '确认提现'}
     </button>
@@ -186,9 +117,9 @@ export function buildView(
   viewService: ViewService,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className={styles.screen}>
       {GoBackAppBar.whiteAppBar('提现', viewService.context)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={styles.scroll}>
         {alipayBlock(state, dispatch)}
         {amountBlock(state)}
         {tips(state)}

@@ -1,6 +1,7 @@
 /**
  * The labels of a tab controller's tabs. The selected label is drawn with `selectedStyle`, the others
- * with `unselectedStyle`, and a line as wide as the selected label slides under it. A tap selects the
+ * with `unselectedStyle` (or, from the caller's `className`, by a rule on the tab's `aria-selected`:
+ * `.bar [aria-selected='true'] > span`), and a line as wide as the selected label slides under it. A tap selects the
  * tab; a bar wider than its box scrolls sideways and keeps the selected tab in view.
  */
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
@@ -20,8 +21,8 @@ export interface TabBarProps {
   /** The widest a tab may be; a longer label is cut with an ellipsis. */
   maxTabWidth?: number;
   height?: number;
-  selectedStyle: CSSProperties;
-  unselectedStyle: CSSProperties;
+  selectedStyle?: CSSProperties;
+  unselectedStyle?: CSSProperties;
   /** CSS colour of the line under the selected label. */
   indicatorColor: string;
   /** Thickness of that line. */
@@ -32,6 +33,8 @@ export interface TabBarProps {
   label?: string;
   /** Marks the bar in the DOM (`data-part`). */
   part?: string;
+  /** A class of the caller's own for the bar, its static styles (labels included) in a CSS module. */
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -58,6 +61,7 @@ export function TabBar({
   indicatorGap = 4,
   label,
   part,
+  className,
   style,
 }: TabBarProps) {
   const selected = useTabIndex(controller);
@@ -112,7 +116,7 @@ export function TabBar({
       role="tablist"
       aria-label={label}
       data-part={part}
-      className={styles.bar}
+      className={className ? `${styles.bar} ${className}` : styles.bar}
       style={{ height, overflowX: scrolls ? 'auto' : 'hidden', ...style }}
     >
       <div

@@ -2,7 +2,6 @@
  * The recommended authors box: a white card with the heading "达人推荐" over a sideways list of
  * avatars in a red ring, each opening the author's page.
  */
-import type { CSSProperties } from 'react';
 import type { BuildContext } from '../../../framework/types';
 import type { CommunityTalentItemModel } from '../../../service_model/community_models';
 import { argb } from '../../../tools/color';
@@ -12,14 +11,6 @@ import { RingAvatar } from '../common/ring_avatar';
 import styles from './talent.module.css';
 
 const RING = argb(0xfffd4749);
-/** An author's tap target: the avatar over the name. */
-const talentArea: CSSProperties = {
-  width: 50,
-  height: 80,
-  flexShrink: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 export function buildTalentItem(context: BuildContext, talent: CommunityTalentItemModel, index: number) {
   return (
@@ -28,7 +19,7 @@ export function buildTalentItem(context: BuildContext, talent: CommunityTalentIt
       part="talent"
       label={talent.nickName}
       onTap={() => ShareUtil.pushPageByName(context, 'followedPersonal', true, { uId: talent.id })}
-      style={talentArea}
+      className={styles.talent}
     >
       <RingAvatar url={talent.avatar ?? ''} size={50} ring={RING} />
       <span className={styles.name}>{talent.nickName ?? ''}</span>

@@ -2,7 +2,6 @@
  * One followed member: avatar in a thin golden ring, nick name over the one-line description (the
  * whole left part opens the member's page) and the chip "关注中".
  */
-import type { CSSProperties } from 'react';
 import { useBuildContext } from '../../../framework/navigator';
 import type { ItemComponent } from '../../../framework/page';
 import type { CommunityTalentItemModel } from '../../../service_model/community_models';
@@ -15,15 +14,6 @@ import styles from './component.module.css';
 
 export const GOLD = argb(0xffe3b76b);
 
-/** The member's part of the row, the tap target that opens the member's page. */
-const memberArea: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-};
-
 function FollowItem({ follow }: { follow: CommunityTalentItemModel }) {
   const context = useBuildContext();
   return (
@@ -32,7 +22,7 @@ function FollowItem({ follow }: { follow: CommunityTalentItemModel }) {
         part="follow-member"
         label={follow.nickName}
         onTap={() => ShareUtil.pushPageByName(context, 'followedPersonal', true, { uId: follow.id })}
-        style={memberArea}
+        className={styles.member}
       >
         <RingAvatar url={follow.avatar} size={50} ring={GOLD} />
         <div className={styles.text}>

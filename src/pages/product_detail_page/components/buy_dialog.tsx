@@ -2,32 +2,19 @@
  * The buy dialog: shown while the coupon opens in the Taobao app, with the rebate, the coupon and what
  * the two save together. A tap outside closes it.
  */
+import type { CSSProperties } from 'react';
 import type { BuildContext, RouteHandle } from '../../../framework/types';
 import type { ProductDetailProductItemModel } from '../../../service_model/product_models';
-import { argb } from '../../../tools/color';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { dialogAmount, savingLine } from '../buy';
+import styles from './buy_dialog.module.css';
 
-const RED = argb(0xfff72207);
-const DARK = argb(0xff333333);
+/** A picture drawn white. */
+const WHITE: CSSProperties = { filter: 'brightness(0) invert(1)' };
 
+/** The white tile a logo sits on. */
 function Tile({ children }: { children: React.ReactNode }) {
-  return (
-    <div
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: 8,
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.tile}>{children}</div>;
 }
 
 function AmountLine({
@@ -42,16 +29,13 @@ function AmountLine({
   part: string;
 }) {
   return (
-    <div
-      data-part={part}
-      style={{ display: 'flex', alignItems: 'center', height: 32, fontSize: 14, color: DARK }}
-    >
+    <div data-part={part} className={styles.line}>
       <AssetImg src={icon} width={20} height={20} />
-      <span style={{ marginLeft: 6 }}>{label}</span>
-      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.progress}>
         <AssetImg src={ImgUtil.productDetailProgress} width={20} height={8.5} />
       </span>
-      <span data-part="amount" style={{ minWidth: 60, textAlign: 'right', color: RED }}>
+      <span data-part="amount" className={styles.amount}>
         {amount}
       </span>
     </div>
@@ -60,38 +44,19 @@ function AmountLine({
 
 export function BuyDialog({ product }: { product: ProductDetailProductItemModel | null }) {
   return (
-    <div
-      role="dialog"
-      aria-label="正在跳转至淘宝"
-      data-part="buy-dialog"
-      style={{ width: 260, borderRadius: 10, overflow: 'hidden', background: '#fff' }}
-    >
-      <div
-        style={{
-          background: RED,
-          padding: '18px 0 20px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 14,
-        }}
-      >
-        <span style={{ color: '#fff', fontSize: 16, fontWeight: 500 }}>正在跳转至淘宝</span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div role="dialog" aria-label="正在跳转至淘宝" data-part="buy-dialog" className={styles.dialog}>
+      <div className={styles.head}>
+        <span className={styles.title}>正在跳转至淘宝</span>
+        <div className={styles.logos}>
           <Tile>{ImgUtil.quorvelLogo(36, 36)}</Tile>
           {/* The bar's dots are drawn in the kit's red: shown white, so they read on the red panel. */}
-          <AssetImg
-            src={ImgUtil.productDetailLoading}
-            width={100}
-            height={2.5}
-            style={{ filter: 'brightness(0) invert(1)' }}
-          />
+          <AssetImg src={ImgUtil.productDetailLoading} width={100} height={2.5} style={WHITE} />
           <Tile>
             <AssetImg src={ImgUtil.getImgByName('xxxhdpihome_ic_taobao.png')} width={36} height={36} />
           </Tile>
         </div>
       </div>
-      <div style={{ padding: '10px 20px 14px' }}>
+      <div className={styles.body}>
         <AmountLine
           part="buy-rebate"
           icon={ImgUtil.productDetailMoney}
@@ -104,11 +69,8 @@ export function BuyDialog({ product }: { product: ProductDetailProductItemModel 
           label="领券"
           amount={dialogAmount(product?.couponAmount)}
         />
-        <div style={{ height: 1, background: argb(0xffeeeeee), margin: '8px 0' }} />
-        <div
-          data-part="buy-saving"
-          style={{ textAlign: 'center', fontSize: 16, fontWeight: 500, color: RED, minHeight: 22 }}
-        >
+        <div className={styles.divider} />
+        <div data-part="buy-saving" className={styles.saving}>
           {savingLine(product?.couponAmount, product?.estimatedReturn)}
         </div>
       </div>
