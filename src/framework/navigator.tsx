@@ -16,6 +16,7 @@
  * - A route that handles back itself (`onBack` of its spec) is never closed by a back step: the step
  *   closes the routes above it and then hands the route its `onBack` (a success alert runs its "确定").
  */
+import { Capacitor } from '@capacitor/core';
 import {
   createContext,
   useContext,
@@ -270,7 +271,6 @@ export class StackNavigator implements AppNavigator {
     let remove: (() => void) | null = null;
     let stopped = false;
     void (async () => {
-      const { Capacitor } = await import('@capacitor/core');
       if (!Capacitor.isNativePlatform() || stopped) return;
       const { App } = await import('@capacitor/app');
       const listener = await App.addListener('backButton', () => {
