@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { buildServer, type DemoServer } from './app';
 import { num } from './envelope';
@@ -22,6 +23,33 @@ it('answers with the envelope as raw JSON text, keeping number forms', async () 
     token: server.router.masked('t'),
     body: { value: '好' },
   });
+});
+
+it('sends a larger answer gzip-compressed to a client that accepts it, a small one as it is', async () => {
+  const long = '长'.repeat(2000);
+  const ask = (value: string, encoding?: string) =>
+    server.app.inject({
+      method: 'POST',
+      url: '/api/test/echo',
+      payload: JSON.stringify({ value }),
+      headers: {
+        'content-type': 'application/json',
+        token: 't',
+        ...(encoding ? { 'accept-encoding': encoding } : {}),
+      },
+    });
+  const packed = await ask(long, 'gzip, deflate, br');
+  expect(packed.headers['content-encoding']).toBe('gzip');
+  expect(packed.headers.vary).toMatch(/accept-encoding/i);
+  expect(packed.rawPayload.length).toBeLessThan(1000);
+  expect(JSON.parse(gunzipSync(packed.rawPayload).toString()).data.got).toBe(long);
+
+  const plain = await ask(long);
+  expect(plain.headers['content-encoding']).toBeUndefined();
+  expect(JSON.parse(plain.body).data.got).toBe(long);
+  const small = await ask('好', 'gzip');
+  expect(small.headers['content-encoding']).toBeUndefined();
+  expect(JSON.parse(small.body).data.got).toBe('好');
 });
 
 it.each([

@@ -3,6 +3,7 @@
  * (the web-host pages have an origin of their own, see web_host.ts). Control endpoints under
  * "/__control/" exist only in demo and test mode.
  */
+import { gzipSync } from 'node:zlib';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import { ApiFailure, envelopeText } from './envelope';
@@ -49,6 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     logRequests: mode !== 'production',
   });
   registerEnvelopeErrors(app);
+  compressAnswers(app);
   // No page of the app's origin is ever shown in a frame: a framed page would share its storage.
   refuseFraming(app);
 
@@ -81,6 +83,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
 
   await serveApp(app, { distDir: options.distDir ?? 'dist', production: mode === 'production' });
   return { app, router, settings };
+}
+
+/** API answers shorter than this go as they are: compressing them saves less than its header costs. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * API answers of some size go gzip-compressed to a client that accepts it (product pages and cards
+ * shrink to about a third), so they take fewer round trips on a slow link.
+ */
+function compressAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!isUnder(canonicalPath(request.url) ?? '', '/api')) return payload;
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    if (reply.hasHeader('content-encoding')) return payload;
+    reply.header('vary', 'accept-encoding');
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    if (!/\bgzip\b/i.test(accepted) || Buffer.byteLength(payload) < COMPRESS_FROM_BYTES) return payload;
+    reply.header('content-encoding', 'gzip');
+    reply.removeHeader('content-length');
+    return gzipSync(payload);
+  });
 }
 
 /** The API answers the framework's own refusals (an oversized body, say) with the envelope too. */

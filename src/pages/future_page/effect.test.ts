@@ -15,6 +15,7 @@ import { buildReducer } from './reducer';
 import { FutureState } from './state';
 import { TabController } from '../../widget/tabs/tab_controller';
 import { FutureComponentState } from './component_state';
+import { startEarlyFeed, takeEarlyFeed } from './early_feed';
 
 /** A service double whose every answer the test controls. */
 const service = vi.hoisted(() => ({
@@ -350,6 +351,35 @@ describe('the first load', () => {
     const first = store.state.categoryList[0];
     expect([first.funcNavList!.length, first.cardList!.length, idsOf(first).length]).toEqual([2, 1, 20]);
     expect(store.state.tabBarList).toHaveLength(2);
+  });
+
+  it('takes the categories and banners the entry started, once; a later full refresh asks anew', async () => {
+    const categories = deferred<HomeCategoryModel[]>();
+    const banners = deferred<HomeBannerModel[]>();
+    service.getHomeCategory.mockReturnValueOnce(categories.promise);
+    service.getHomeBanner.mockReturnValueOnce(banners.promise);
+    startEarlyFeed();
+    expect(service.getHomeCategory).toHaveBeenCalledTimes(1);
+    expect(service.getHomeBanner).toHaveBeenCalledTimes(1);
+
+    const store = feedStore(new FutureState());
+    const loaded = store.ctx.dispatch({ type: Lifecycle.init, payload: null }) as Promise<void>;
+    // The first load asks nothing again: it waits for the answers already on their way.
+    expect(service.getHomeCategory).toHaveBeenCalledTimes(1);
+    expect(service.getHomeBanner).toHaveBeenCalledTimes(1);
+    categories.resolve([category({ id: 5 })]);
+    banners.resolve([new HomeBannerModel(), new HomeBannerModel()]);
+    await loaded;
+    expect(store.state.categoryList.map((record) => record.id)).toEqual([5]);
+    expect(store.state.bannerList).toHaveLength(2);
+    expect(getHomeProduct).toHaveBeenCalledWith(5, 1, 101);
+    expect(takeEarlyFeed()).toBeNull();
+
+    service.getHomeCategory.mockResolvedValue([category({ id: 7 })]);
+    await store.ctx.dispatch(FutureActionCreator.onRefresh(true));
+    expect(service.getHomeCategory).toHaveBeenCalledTimes(2);
+    expect(service.getHomeBanner).toHaveBeenCalledTimes(2);
+    expect(store.state.categoryList.map((record) => record.id)).toEqual([7]);
   });
 
   it('a category answer that cannot be read still gives a "精选" tab that shows products', async () => {

@@ -22,6 +22,7 @@ import { isAtEnd, type ScrollPosition } from './scroll_position';
 import type { FutureState } from './state';
 import { TabController } from '../../widget/tabs/tab_controller';
 import { FutureComponentState } from './component_state';
+import { takeEarlyFeed, type EarlyFeed } from './early_feed';
 
 type Ctx = PageContext<FutureState>;
 
@@ -115,8 +116,10 @@ async function _onRefresh(action: Action<boolean | null | undefined>, ctx: Ctx):
     const service = new OrvaneService();
     if (action.payload === true) {
       if (selectedIndex(ctx.state) === 0) {
-        const categories = startHomeCategory(action, ctx, service);
-        const banners = startHomeBanner(ctx, service);
+        // The app's first feed load takes the requests the entry started; later ones ask anew.
+        const early = takeEarlyFeed();
+        const categories = startHomeCategory(action, ctx, service, early);
+        const banners = startHomeBanner(ctx, service, early);
         await categories.apply();
         const content = startTabContent(ctx, service);
         await banners.apply();
@@ -150,10 +153,18 @@ async function _onRefresh(action: Action<boolean | null | undefined>, ctx: Ctx):
 
 // ----- loaders -----
 
-/** Empties the categories and asks for them; applied, the answer makes the tabs and a new controller. */
-function startHomeCategory(action: Action, ctx: Ctx, service: OrvaneService): StartedLoad {
+/**
+ * Empties the categories and asks for them (or takes the request already started); applied, the
+ * answer makes the tabs and a new controller.
+ */
+function startHomeCategory(
+  action: Action,
+  ctx: Ctx,
+  service: OrvaneService,
+  early: EarlyFeed | null = null,
+): StartedLoad {
   ctx.dispatch(FutureActionCreator.onChangeCategoryList([]));
-  const answer = inFlight(service.getHomeCategory());
+  const answer = inFlight(early?.categories ?? service.getHomeCategory());
   return {
     async apply() {
       const categories = await answer;
@@ -164,8 +175,8 @@ function startHomeCategory(action: Action, ctx: Ctx, service: OrvaneService): St
   };
 }
 
-function startHomeBanner(ctx: Ctx, service: OrvaneService): StartedLoad {
-  const answer = inFlight(service.getHomeBanner());
+function startHomeBanner(ctx: Ctx, service: OrvaneService, early: EarlyFeed | null = null): StartedLoad {
+  const answer = inFlight(early?.banners ?? service.getHomeBanner());
   return {
     async apply() {
       ctx.dispatch(FutureActionCreator.onChangeBannerList([]));
