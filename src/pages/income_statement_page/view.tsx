@@ -108,10 +108,8 @@ export function buildView(
         <TabBar
           controller={state.incomeTabController}
           labels={state.incomeTabs.map((tab) => tab.title)}
-          selectedStyle={{ color: RED, fontSize: 14 }}
-          unselectedStyle={{ color: argb(0xff666666), fontSize: 14 }}
           indicatorColor={RED}
-          style={{ background: '#fff', margin: '10px 10px 0', borderRadius: 8 }}
+          className={styles.tabs}
         />
         <TabBarView
           controller={state.incomeTabController}

@@ -15,7 +15,6 @@ import type { UserModel } from '../../models/user_model';
 import { weChat, type WeChatScene } from '../../platform/wechat';
 import { InviteService } from '../../services/invite_service';
 import { AlertUtil } from '../../tools/alertUtil';
-import { argb } from '../../tools/color';
 import { debugLog } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
 import { jsonText, type JsonValue } from '../../tools/json';
@@ -25,11 +24,15 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { useScreenWidth } from '../../widget/card_parts';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import { Share } from '../../widget/share';
+import styles from './invite_page.module.css';
 
 /** The temporary file of the shared poster, in the app's cache directory. */
 export const POSTER_FILE = 'quorvelinviter.png';
 const POSTER_PIXEL_RATIO = 5;
+/** The QR code's drawn size; the code widget takes it in its style, over its own pixel size. */
+const QR_SIZE = { width: 46, height: 46 } as const;
 
 export interface PosterEntry {
   imgUrl: string;
@@ -198,7 +201,6 @@ export function buildBannerItem(
   entry: PosterEntry,
   size: { width: number; height: number },
 ): ReactNode {
-  const line = { fontSize: 10, lineHeight: 1.3, color: '#000', whiteSpace: 'nowrap' } as const;
   return (
     <div
       ref={(element) => {
@@ -207,50 +209,24 @@ export function buildBannerItem(
       }}
       data-part="poster"
       data-qr={entry.qrData}
-      style={{ position: 'relative', width: size.width, height: size.height }}
+      className={styles.poster}
+      style={{ width: size.width, height: size.height }}
     >
-      <div
-        style={{
-          width: size.width,
-          height: size.height,
-          borderRadius: 10,
-          overflow: 'hidden',
-          boxShadow: `0 4px 12px ${argb(0x40f72207)}`,
-        }}
-      >
+      <div className={styles.card} style={{ width: size.width, height: size.height }}>
         <QuorvelNetworkImg url={entry.imgUrl} width={size.width} height={size.height} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 50,
-          bottom: 25,
-          height: 60,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          style={{
-            width: 50,
-            height: 50,
-            background: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <QRCodeCanvas value={entry.qrData} size={230} marginSize={0} style={{ width: 46, height: 46 }} />
+      <div className={styles.invitation}>
+        <div className={styles.qr}>
+          <QRCodeCanvas value={entry.qrData} size={230} marginSize={0} style={QR_SIZE} />
         </div>
-        <div style={{ width: 10, flexShrink: 0 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={line}>
-            邀请码：<b style={{ fontWeight: 700 }}>{entry.inviterId}</b>
+        <div className={styles.qrGap} />
+        <div className={styles.lines}>
+          <span className={styles.line}>
+            邀请码：<b className={styles.code}>{entry.inviterId}</b>
           </span>
-          <span style={line}>1.微信扫描二维码</span>
-          <span style={line}>2.下载Quorvel</span>
-          <span style={line}>3.登录或注册填写邀请码</span>
+          <span className={styles.line}>1.微信扫描二维码</span>
+          <span className={styles.line}>2.下载Quorvel</span>
+          <span className={styles.line}>3.登录或注册填写邀请码</span>
         </div>
       </div>
     </div>
@@ -265,32 +241,19 @@ export function bottomBtn(
   onTap: () => void,
 ): ReactNode {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       aria-busy={state.isBuilding || undefined}
-      onClick={() => {
+      onTap={() => {
         if (!state.isBuilding) onTap();
       }}
-      style={{
-        width: (width - 60) / 2,
-        height: 35,
-        border: 'none',
-        borderRadius: 17.5,
-        background: `linear-gradient(to right, ${argb(0xfffc3161)}, ${argb(0xfffd1830)})`,
-        color: '#fff',
-        fontSize: 14,
-        fontFamily: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={styles.share}
+      style={{ width: (width - 60) / 2 }}
     >
       {state.isBuilding
         ? ShareUtil.buildLoading('', { roteColor: 0xffffffff, width: 20, height: 20 })
         : label}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -315,30 +278,15 @@ function Carousel({ state, width }: { state: InviterPageState; width: number }) 
       ref={track}
       data-part="poster-carousel"
       onScroll={onScroll}
-      style={{
-        display: 'flex',
-        height: width,
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        padding: `0 ${(width - item) / 2}px`,
-        boxSizing: 'border-box',
-      }}
+      className={styles.carousel}
+      style={{ height: width, padding: `0 ${(width - item) / 2}px` }}
     >
       {posters.map((entry, index) => (
         <div
           key={entry.globalKey}
           data-current={index === state.currentIndex || undefined}
-          style={{
-            flex: `0 0 ${item}px`,
-            boxSizing: 'border-box',
-            padding: '0 10px',
-            scrollSnapAlign: 'center',
-            display: 'flex',
-            alignItems: 'center',
-            transform: index === state.currentIndex ? 'scale(1)' : 'scale(0.8)',
-            transition: 'transform 200ms ease-out',
-          }}
+          className={styles.slide}
+          style={{ flexBasis: item }}
         >
           {buildBannerItem(state, entry, { width: item - 20, height: width })}
         </div>
@@ -363,56 +311,24 @@ export function InviterPage() {
   }, [state]);
   const loaded = state.posters !== null && state.posters.length > 0;
   const rules = (
-    <button
-      type="button"
-      onClick={() => ShareUtil.openWebPage(context, `${config.webHost}/rules/reward`, '奖励规则', true)}
-      style={{
-        height: 36,
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        color: argb(0xff999999),
-        fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+    <PlainButton
+      onTap={() => ShareUtil.openWebPage(context, `${config.webHost}/rules/reward`, '奖励规则', true)}
+      className={styles.rules}
     >
       奖励规则
-    </button>
+    </PlainButton>
   );
   return (
-    <div
-      data-screen="inviter"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#fff',
-      }}
-    >
+    <div data-screen="inviter" className={styles.screen}>
       {GoBackAppBar.whiteAppBar('邀请分享', context, { actions: [rules] })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 20, paddingBottom: 80 }}>
+      <div className={styles.scroller}>
         {loaded ? (
           <Carousel state={state} width={width} />
         ) : (
-          <div style={{ height: 200 }}>{ShareUtil.buildLoading('生成中...')}</div>
+          <div className={styles.loading}>{ShareUtil.buildLoading('生成中...')}</div>
         )}
       </div>
-      <div
-        data-part="inviter-buttons"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 80,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          background: '#fff',
-        }}
-      >
+      <div data-part="inviter-buttons" className={styles.buttons}>
         {loaded ? (
           <>
             {bottomBtn(state, width, '分享海报', () => {

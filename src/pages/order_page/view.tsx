@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
@@ -21,7 +21,6 @@ const ORDER_ROW_HEIGHT = 150;
 import styles from './view.module.css';
 
 const DARK = argb(0xff333333);
-const TAB_BAR_STYLE: CSSProperties = { background: '#fff' };
 
 /** The owner toggle: one outlined box, the selected owner dark with white text. */
 export function buildOrderTitle(state: OrderState, dispatch: Dispatch): ReactNode {
@@ -106,12 +105,10 @@ export function buildOrderTab(state: OrderState): ReactNode {
       controller={state.orderTabController}
       labels={state.orderTabs.map((tab) => tab.title)}
       height={44}
-      selectedStyle={{ color: DARK, fontSize: 14, fontWeight: 500 }}
-      unselectedStyle={{ color: argb(0xff999999), fontSize: 14 }}
       indicatorColor={DARK}
       indicatorHeight={2}
       indicatorGap={5}
-      style={TAB_BAR_STYLE}
+      className={styles.tabs}
     />
   );
 }

@@ -1,28 +1,27 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { BuildContext } from '../../framework/types';
 import { imagePicker } from '../../platform/imagePicker';
 import { preferences } from '../../platform/preferences';
 import { HomeProductItemModel } from '../../service_model/home_models';
 import { AssetImg } from '../../tools/assetImage';
-import { argb } from '../../tools/color';
 import { debugLog } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
-import { TextStyleUtil } from '../../tools/textStyleUtil';
 import { BackArrowButton, GoBackAppBar } from '../../widget/go_back_app_bar';
 import { Tappable, useScreenWidth } from '../../widget/card_parts';
 import { ProductItemHOne } from '../../widget/product_item_h_one';
 import { useControllerText } from '../../widget/text_controller';
 import { showConfirmDialog } from '../../widget/confirm_dialog';
+import { PlainButton } from '../../widget/kit';
 import { ShareDocEditActionCreator, onSaveDocAction, onSendAction } from './action';
 import { toJpeg } from './models/jpeg';
 import { SHARE_DOC_KEY, type ShareDocEditState } from './state';
+import styles from './view.module.css';
 
 export const MAX_PICTURES = 6;
 export const MAX_LENGTH = 200;
 const JPEG_QUALITY = 60;
-const GAP = 7;
 
 /** Adds pictures from the gallery, up to six in all; a cancelled or failed pick changes nothing. */
 export async function addPictures(state: ShareDocEditState, dispatch: Dispatch): Promise<void> {
@@ -93,21 +92,9 @@ function PictureTile({ picture, side, onDelete }: { picture: Blob; side: number;
   const url = useMemo(() => URL.createObjectURL(picture), [picture]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
-    <div
-      data-part="doc-picture"
-      style={{ position: 'relative', width: side, height: side, borderRadius: 5, overflow: 'hidden' }}
-    >
-      <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: argb(0x78000000),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div data-part="doc-picture" className={styles.picture} style={{ width: side, height: side }}>
+      <img src={url} alt="" className={styles.pictureImage} />
+      <div className={styles.veil}>
         <Tappable onTap={onDelete} part="doc-picture-delete" label="删除图片">
           <AssetImg src={ImgUtil.shareDocDelete} width={22} height={22} />
         </Tappable>
@@ -124,9 +111,8 @@ function DocTextField({ state }: { state: ShareDocEditState }) {
     focusNode.attach(field.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
-  const lineHeight = 1.4;
   return (
-    <div style={{ paddingTop: 12 }}>
+    <div className={styles.field}>
       <textarea
         ref={field}
         value={text}
@@ -135,26 +121,9 @@ function DocTextField({ state }: { state: ShareDocEditState }) {
         aria-label="文章内容"
         rows={3}
         onChange={(event) => (docController.text = event.target.value.slice(0, MAX_LENGTH))}
-        style={
-          {
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            padding: 0,
-            background: 'transparent',
-            fontFamily: 'inherit',
-            ...TextStyleUtil.textFiledStyle,
-            lineHeight,
-            maxHeight: `${6 * lineHeight}em`,
-            fieldSizing: 'content',
-          } as CSSProperties
-        }
+        className={styles.text}
       />
-      <div
-        style={{ textAlign: 'right', fontSize: 12, color: argb(0xff999999) }}
-      >{`${text.length}/${MAX_LENGTH}`}</div>
+      <div className={styles.count}>{`${text.length}/${MAX_LENGTH}`}</div>
     </div>
   );
 }
@@ -177,19 +146,15 @@ function EditorBody({
     return () => scrollController.attach(null);
   }, [scrollController]);
   const side = (width - 54) / 3;
-  const hint: CSSProperties = { fontSize: 12, lineHeight: 1.5, color: argb(0xff999999) };
   return (
-    <div ref={scroller} data-part="doc-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ margin: '0 20px', minHeight: 'calc(100% + 200px)' }}>
+    <div ref={scroller} data-part="doc-body" className={styles.body}>
+      <div className={styles.content}>
         {state.isSending ? (
-          <div style={{ paddingTop: 125 }}>{ShareUtil.buildLoading('文章发送中...')}</div>
+          <div className={styles.sending}>{ShareUtil.buildLoading('文章发送中...')}</div>
         ) : (
           <>
             <DocTextField state={state} />
-            <div
-              data-part="doc-pictures"
-              style={{ display: 'flex', flexWrap: 'wrap', gap: GAP, marginTop: 10 }}
-            >
+            <div data-part="doc-pictures" className={styles.pictures}>
               {state.imgDataList.map((picture, index) => (
                 <PictureTile
                   key={index}
@@ -207,48 +172,30 @@ function EditorBody({
                   part="doc-picture-add"
                   label="添加图片"
                   onTap={() => void viewService.exclusive('addPictures', () => addPictures(state, dispatch))}
-                  style={{
-                    width: side,
-                    height: side,
-                    borderRadius: 5,
-                    background: argb(0xfff5f5f5),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                  className={styles.add}
+                  style={{ width: side, height: side }}
                 >
                   <AssetImg src={ImgUtil.shareDocPlus} width={30} height={30} />
                 </Tappable>
               ) : null}
             </div>
-            <div style={{ marginTop: 25, ...hint }}>
+            <div className={styles.hint}>
               <div>温馨提示：</div>
               <div>照片最多可上传6张.</div>
             </div>
-            <div style={{ marginTop: 36, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div className={styles.product}>
               {state.relateProduct ? (
                 <div data-part="doc-product">
                   <ProductItemHOne product={state.relateProduct} width={width - 40} />
                 </div>
               ) : null}
-              <button
-                type="button"
-                onClick={() => void pickProduct(context, dispatch)}
-                style={{
-                  width: width - 40,
-                  height: 40,
-                  marginTop: 10,
-                  border: 'none',
-                  borderRadius: 20,
-                  background: argb(0xfff72207),
-                  color: '#fff',
-                  fontSize: 15,
-                  fontFamily: 'inherit',
-                  cursor: 'pointer',
-                }}
+              <PlainButton
+                onTap={() => void pickProduct(context, dispatch)}
+                className={styles.pick}
+                style={{ width: width - 40 }}
               >
                 {state.relateProduct ? '修改关联商品' : '关联商品'}
-              </button>
+              </PlainButton>
             </div>
           </>
         )}
@@ -260,33 +207,15 @@ function EditorBody({
 export function buildView(state: ShareDocEditState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const context = viewService.context;
   const publish = (
-    <button
-      type="button"
-      onClick={() => void viewService.exclusive('publish', () => confirmPublish(context, dispatch))}
-      style={{
-        height: 36,
-        padding: '0 14px',
-        border: 'none',
-        background: 'transparent',
-        color: argb(0xff999999),
-        fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+    <PlainButton
+      onTap={() => void viewService.exclusive('publish', () => confirmPublish(context, dispatch))}
+      className={styles.publish}
     >
       发布
-    </button>
+    </PlainButton>
   );
   return (
-    <div
-      data-screen="share-doc-edit"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#fff',
-      }}
-    >
+    <div data-screen="share-doc-edit" className={styles.screen}>
       {GoBackAppBar.whiteAppBar('文章分享', context, {
         leading: <BackArrowButton onClick={() => void onBack(state, context, dispatch)} />,
         actions: [publish],

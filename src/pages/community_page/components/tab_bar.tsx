@@ -7,6 +7,7 @@ import { argb } from '../../../tools/color';
 import { TabBar } from '../../../widget/tabs/tab_bar';
 import type { TabController } from '../../../widget/tabs/tab_controller';
 import type { TabModels } from '../models/tab_model';
+import styles from './tab_bar.module.css';
 
 export const TAB_BAR_HEIGHT = 34;
 const RED = argb(0xfffd4749);
@@ -28,11 +29,9 @@ export function CommunityPageTabBarWidget({
       tabPadding={12}
       maxTabWidth={160}
       height={TAB_BAR_HEIGHT}
-      selectedStyle={{ color: RED, fontSize: 15, fontWeight: 600, lineHeight: 1.2 }}
-      unselectedStyle={{ color: argb(0xff333333), fontSize: 13, fontWeight: 400, lineHeight: 1.2 }}
       indicatorColor={RED}
       indicatorGap={2}
-      style={{ background: argb(0xfff2f2f2) }}
+      className={styles.bar}
     />
   );
 }

@@ -7,6 +7,7 @@ import { useRoute } from '../../../framework/navigator';
 import type { BuildContext, RouteHandle } from '../../../framework/types';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { BackArrowButton, GoBackAppBar } from '../../../widget/go_back_app_bar';
+import styles from './loading_overlay.module.css';
 
 function LoadingOverlay({ context, page }: { context: BuildContext; page: RouteHandle | null }) {
   const route = useRoute();
@@ -15,16 +16,11 @@ function LoadingOverlay({ context, page }: { context: BuildContext; page: RouteH
     page?.close();
   };
   return (
-    <div
-      role="dialog"
-      aria-label="分享商品"
-      data-part="share-loading-overlay"
-      style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column' }}
-    >
+    <div role="dialog" aria-label="分享商品" data-part="share-loading-overlay" className={styles.overlay}>
       {GoBackAppBar.whiteAppBar('分享商品', context, {
         leading: <BackArrowButton part="overlay-back" onClick={back} />,
       })}
-      <div style={{ flex: 1, display: 'flex' }}>{ShareUtil.buildLoading('图像数据生成中...')}</div>
+      <div className={styles.body}>{ShareUtil.buildLoading('图像数据生成中...')}</div>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 /** A picture read from a file of the temporary directory, scaled to cover its box. */
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { tempFiles } from '../../../platform/tempFiles';
 import { debugLog } from '../../../tools/debugLog';
+import styles from './local_image.module.css';
 
 /** The picture type of base64 file content, by its first bytes (the demo's pictures are SVG). */
 export function pictureType(base64: string): string {
@@ -19,7 +20,7 @@ export function pictureType(base64: string): string {
 }
 
 /** Until the file has been read the element is an empty mark that a poster capture waits for. */
-export function LocalImage({ path, style }: { path: string; style?: CSSProperties }) {
+export function LocalImage({ path, className }: { path: string; className?: string }) {
   const [src, setSrc] = useState<{ path: string; url: string | null } | null>(null);
   useEffect(() => {
     if (path === '') return;
@@ -44,7 +45,7 @@ export function LocalImage({ path, style }: { path: string; style?: CSSPropertie
       alt=""
       data-part="local-img"
       draggable={false}
-      style={{ display: 'block', objectFit: 'cover', objectPosition: 'center', ...style }}
+      className={className ? `${styles.image} ${className}` : styles.image}
     />
   );
 }

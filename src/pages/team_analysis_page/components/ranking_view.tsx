@@ -41,9 +41,8 @@ export function rankingView<T>({
           labels={state.tabList.map((tab) => tab.title)}
           tabWidth="25%"
           height={47}
-          selectedStyle={{ color: GOLD, fontSize: 14 }}
-          unselectedStyle={{ color: '#fff', fontSize: 14 }}
           indicatorColor={GOLD}
+          className={styles.tabs}
           indicatorHeight={2}
         />
       </header>
