@@ -16,7 +16,7 @@ import { gzipSync, constants as zlib } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
-import { CHROMIUM_MISSING, findChromium } from './bootstrap.mjs';
+import { CHROMIUM_FLAGS, CHROMIUM_MISSING, findChromium } from './bootstrap.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 /** BENCH_LIGHTHOUSE=0 leaves Lighthouse out (its figures then read n/a), for a quicker look. */
@@ -27,15 +27,6 @@ function exitWith(message: string): never {
   console.error(message);
   process.exit(1);
 }
-/** The flags the browser tests use: no background traffic that would blur the figures. */
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** DevTools' "Slow 4G" (the mobile throttling Lighthouse simulates): 562.5 ms, 1.47 Mbit/s down. */
 const SLOW_4G = {

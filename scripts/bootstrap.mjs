@@ -46,3 +46,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Chromium's flags for browser tests and the bench: no background traffic to blur figures or fail offline. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
