@@ -13,7 +13,7 @@
  *   each holding only its depth (no name, no arguments, no address change), and a back step closes the
  *   top route. A reload therefore finds no stack to restore and starts cold. `attachDeviceBack()` does
  *   the same for the device back button on Android.
- * - A route that handles back itself (`onBack` of its spec) is never closed by a back step: the step
+ * - A route that handles back itself (its `RouteSpec.onBack`) is never closed by a back step: the step
  *   closes the routes above it and then hands the route its `onBack` (a success alert runs its "确定").
  */
 import { Capacitor } from '@capacitor/core';
