@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GUESS_ID } from '../server/fixtures/feed';
+import { pullDown } from './gestures';
 import { expect, test, type Backend } from './fixtures';
 
 const tabPage = (page: Page, index: number) => page.locator(`[data-tab-page="${index}"]`);
@@ -51,19 +52,6 @@ async function openTab(page: Page, name: string, index: number) {
   await expect(rows(page, index).first()).toBeVisible();
 }
 
-/** A finger pulls the tab page down from its top. */
-async function pullDown(page: Page, index: number) {
-  const box = (await scroller(page, index).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const refreshing = (page: Page, index: number) =>
   tabPage(page, index).locator('[data-part="refresh-indicator"][data-refreshing="true"]');
 
@@ -84,7 +72,7 @@ test('a pull after the second page of a later tab shows its first page alone', a
   await scroller(page, 1).evaluate((element) => element.scrollTo(0, 0));
 
   backend.scenario('/api/product/queryByClassify', { delayMs: 600 });
-  await pullDown(page, 1);
+  await pullDown(scroller(page, 1));
   await expect(refreshing(page, 1)).toHaveCount(1);
   await shot(page, 'feed-paging-pull-running');
   await expect(refreshing(page, 1)).toHaveCount(0);
@@ -108,7 +96,7 @@ test('a pull while the next page is on its way drops that page', async ({ page, 
   await scroller(page, 1).evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect.poll(() => pagesAsked(backend, GUESS_ID)).toEqual([1, 2]);
   await scroller(page, 1).evaluate((element) => element.scrollTo(0, 0));
-  await pullDown(page, 1);
+  await pullDown(scroller(page, 1));
   await expect(refreshing(page, 1)).toHaveCount(1);
   await expect(refreshing(page, 1)).toHaveCount(0);
 

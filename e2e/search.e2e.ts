@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { findProduct } from '../server/fixtures/catalogue';
+import { pullDown } from './gestures';
 import { expect, test, type Backend } from './fixtures';
 import { signIn } from './session';
 
@@ -141,19 +142,6 @@ test.describe('product search', () => {
   });
 });
 
-/** Pulls the view down from its top with a finger (touch events, as a phone sends them). */
-async function pullDown(page: Page, selector: string) {
-  const box = (await page.locator(selector).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** Signs in through the API and marks products as favourites for that member. */
 async function addFavorites(page: Page, phone: string, ids: number[]) {
   const login = await page.request.post('/api/user/login', {
@@ -204,7 +192,7 @@ test.describe('favourites and footprints', () => {
 
     // A pull loads page 1 again, with the favourite added meanwhile in front.
     await addFavorites(page, '13800000003', [10402]);
-    await pullDown(page, '[data-part="favorite-list"]');
+    await pullDown(page.locator('[data-part="favorite-list"]').first());
     await expect.poll(() => backend.requests('/api/collect/queryPage').length).toBe(2);
     await expect(list).toHaveCount(3);
     await expect(list.first()).toHaveAttribute('aria-label', findProduct(10402)!.name);

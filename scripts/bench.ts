@@ -9,7 +9,6 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync, constants as zlib } from 'node:zlib';
@@ -17,6 +16,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import lighthouse from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { CHROMIUM_FLAGS, CHROMIUM_MISSING, findChromium } from './bootstrap.mjs';
+import { freePort } from './free_port';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 /** BENCH_LIGHTHOUSE=0 leaves Lighthouse out (its figures then read n/a), for a quicker look. */
@@ -52,17 +52,6 @@ interface Figure {
 }
 
 // ----- serving the app as `npm start` does -----
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Runs `npm start` in its own process group and resolves with its address once it listens. */
 function startApp(port: number): Promise<{ url: string; child: ChildProcess }> {

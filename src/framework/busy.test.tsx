@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { BusyGuard } from './busy';
 import { NavigatorHost, StackNavigator } from './navigator';
 import { createAction, guarded, Lifecycle, Page, type Action, type PageContext } from './page';
+import { deferred } from '../test/deferred';
+
+type Answer = ReturnType<typeof deferred<void>>;
 
 class SubmitState {
   sent = 0;
@@ -11,20 +14,12 @@ class SubmitState {
   }
 }
 
-/** A deferred answer the test settles by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
-
 /**
  * A screen whose "submit" posts (a deferred answer per run) under the busy guard, and whose "delete"
  * is guarded per item. `answers` collects the pending answers in order.
  */
 function openSubmitScreen() {
-  const answers: ReturnType<typeof deferred>[] = [];
+  const answers: Answer[] = [];
   const deleted: string[] = [];
   let ctx!: PageContext<SubmitState>;
   const page = new Page<SubmitState>({
@@ -61,8 +56,8 @@ function openSubmitScreen() {
 
 describe('the busy guard of a screen', () => {
   it.each([
-    ['succeeds', (answer: ReturnType<typeof deferred>) => answer.resolve()],
-    ['fails', (answer: ReturnType<typeof deferred>) => answer.reject(new Error('502'))],
+    ['succeeds', (answer: Answer) => answer.resolve()],
+    ['fails', (answer: Answer) => answer.reject(new Error('502'))],
   ])('ignores a second dispatch until the first %s, then runs again', async (_case, settle) => {
     const { ctx, submit, answers } = openSubmitScreen();
     const first = submit();

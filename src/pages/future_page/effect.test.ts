@@ -16,6 +16,7 @@ import { FutureState } from './state';
 import { TabController } from '../../widget/tabs/tab_controller';
 import { FutureComponentState } from './component_state';
 import { startEarlyFeed, takeEarlyFeed } from './early_feed';
+import { deferred } from '../../test/deferred';
 
 /** A service double whose every answer the test controls. */
 const service = vi.hoisted(() => ({
@@ -49,12 +50,6 @@ const products = (n: number, first = 0) =>
 const idsOf = (record: HomeCategoryModel) => (record.productList ?? []).map((product) => product.id);
 
 /** A promise whose settling the test controls. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** A feed store: reducers run inside dispatch, effects get this context; navigation is recorded. */
 function feedStore(state: FutureState) {
   const reducers = buildReducer();

@@ -13,6 +13,7 @@ import type { MyFootprintState } from '../my_footprint_page/state';
 import { MyFavoriteActionCreator } from './action';
 import { MyFavoritePage } from './page';
 import type { MyFavoriteState } from './state';
+import { deferred } from '../../test/deferred';
 
 const mocks = vi.hoisted(() => ({ user: vi.fn(), favorites: vi.fn(), footprints: vi.fn() }));
 vi.mock('../../tools/userUtil', () => ({ UserFunction: { getUserData: mocks.user } }));
@@ -31,12 +32,6 @@ function signedIn(token: string | null): UserModel {
 
 function item(id: number, viewTime: string | null = null): MyFavoriteItemModel {
   return MyFavoriteItemModel.fromJson({ id, name: `商品${id}`, viewTime });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const pushNamed = vi.fn();

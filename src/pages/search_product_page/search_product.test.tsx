@@ -9,6 +9,7 @@ import { SearchProductActionCreator } from './action';
 import { pullToRefresh, searchSubmitted, searchTextChanged } from './handlers';
 import { SearchProductPage } from './page';
 import { initState, type SearchProductState } from './state';
+import { deferred } from '../../test/deferred';
 
 const service = vi.hoisted(() => ({ hot: vi.fn(), search: vi.fn() }));
 // The root screen is someone else's: a stand-in shows where the back rule leads.
@@ -27,12 +28,6 @@ const products = (...ids: number[]) => ids.map(product);
 const ids = (state: SearchProductState) => state.data.map((p) => p.id);
 
 /** A promise whose settling the test controls. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const flush = () => act(async () => {});
 
 const context: BuildContext = {

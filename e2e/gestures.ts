@@ -1,0 +1,15 @@
+/** Touch gestures for browser tests, sent as a phone sends them (touch events through the DevTools protocol). */
+import type { Locator } from '@playwright/test';
+
+/** A finger pulls `target` down from near its top by 250 px and lets go (pull to refresh). */
+export async function pullDown(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await target.page().context().newCDPSession(target.page());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
