@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.js';
+import { preloadPictures } from './scripts/preload_pictures.js';
 
 /**
  * The pages of a build. `vite build --mode e2e` is the browser tests' build: the app plus the harness
@@ -12,8 +13,9 @@ function pages(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  // precompress writes the .br and .gz forms that the demo backend serves.
-  plugins: [react(), precompress()],
+  // preloadPictures names the first screen's background pictures in the page; precompress writes
+  // the .br and .gz forms that the demo backend serves.
+  plugins: [react(), preloadPictures(), precompress()],
   // Pictures live in assets/images and are imported by the image catalogue.
   publicDir: false,
   build: {

@@ -241,21 +241,24 @@ export class Canvas {
   }
 
   toPng(): Buffer {
-    const stride = this.pw * 4 + 1;
-    const raw = Buffer.alloc(stride * this.ph);
+    const rowBytes = this.pw * 4;
+    const pixels = Buffer.alloc(rowBytes * this.ph);
     for (let py = 0; py < this.ph; py++) {
-      raw[py * stride] = 0; // filter: none
       for (let px = 0; px < this.pw; px++) {
         const i = (py * this.pw + px) * 4;
         const a = this.data[i + 3];
-        const o = py * stride + 1 + px * 4;
+        const o = py * rowBytes + px * 4;
         const un = a > 0 ? 1 / a : 0;
-        raw[o] = Math.round(Math.min(1, this.data[i] * un) * 255);
-        raw[o + 1] = Math.round(Math.min(1, this.data[i + 1] * un) * 255);
-        raw[o + 2] = Math.round(Math.min(1, this.data[i + 2] * un) * 255);
-        raw[o + 3] = Math.round(Math.min(1, a) * 255);
+        pixels[o] = Math.round(Math.min(1, this.data[i] * un) * 255);
+        pixels[o + 1] = Math.round(Math.min(1, this.data[i + 1] * un) * 255);
+        pixels[o + 2] = Math.round(Math.min(1, this.data[i + 2] * un) * 255);
+        pixels[o + 3] = Math.round(Math.min(1, a) * 255);
       }
     }
+    // Filtered rows deflate far smaller for gradients; small flat icons sometimes do better without.
+    const [data] = [filterRows(pixels, rowBytes, this.ph, true), filterRows(pixels, rowBytes, this.ph, false)]
+      .map((raw) => deflateSync(raw, { level: 9 }))
+      .sort((x, y) => x.length - y.length);
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.pw, 0);
     header.writeUInt32BE(this.ph, 4);
@@ -264,10 +267,61 @@ export class Canvas {
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IDAT', data),
       chunk('IEND', Buffer.alloc(0)),
     ]);
   }
+}
+
+/**
+ * The rows with PNG's filter byte: unfiltered, or (adaptive) each row with the filter whose output has
+ * the smallest sum of absolute byte values, the usual heuristic.
+ */
+function filterRows(pixels: Buffer, rowBytes: number, rows: number, adaptive: boolean): Buffer {
+  const bpp = 4;
+  const out = Buffer.alloc((rowBytes + 1) * rows);
+  const candidate = Buffer.alloc(rowBytes);
+  const best = Buffer.alloc(rowBytes);
+  for (let y = 0; y < rows; y++) {
+    const row = y * rowBytes;
+    const up = (x: number) => (y > 0 ? pixels[row - rowBytes + x] : 0);
+    let bestType = 0;
+    let bestCost = Infinity;
+    for (let type = 0; type <= (adaptive ? 4 : 0); type++) {
+      let cost = 0;
+      for (let x = 0; x < rowBytes; x++) {
+        const value = pixels[row + x];
+        const a = x >= bpp ? pixels[row + x - bpp] : 0;
+        const b = up(x);
+        const c = x >= bpp ? up(x - bpp) : 0;
+        let predicted = 0;
+        if (type === 1) predicted = a;
+        else if (type === 2) predicted = b;
+        else if (type === 3) predicted = (a + b) >> 1;
+        else if (type === 4) predicted = paeth(a, b, c);
+        const filtered = (value - predicted) & 0xff;
+        candidate[x] = filtered;
+        cost += filtered < 128 ? filtered : 256 - filtered;
+      }
+      if (cost < bestCost) {
+        bestCost = cost;
+        bestType = type;
+        candidate.copy(best);
+      }
+    }
+    out[y * (rowBytes + 1)] = bestType;
+    best.copy(out, y * (rowBytes + 1) + 1);
+  }
+  return out;
+}
+
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  if (pa <= pb && pa <= pc) return a;
+  return pb <= pc ? b : c;
 }
 
 const crcTable = (() => {

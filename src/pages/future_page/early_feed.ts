@@ -2,14 +2,9 @@
  * The home feed's first requests, started as the entry module runs: the categories and the banners
  * need nothing earlier, so they go out while the first render is still being built instead of after
  * it. The feed's first full load takes them once; every later load asks anew.
- *
- * The banner strip's background picture, the largest thing on the first screen, is asked for at the
- * same time: the strip is drawn only once the banners have come, and its background would otherwise
- * be requested only then, when that frame's style is worked out.
  */
 import { OrvaneService, type HomeBannerResult } from '../../services/home_service';
 import type { HomeCategoryModel } from '../../service_model/home_models';
-import { ImgUtil } from '../../tools/imgUtil';
 
 /** The two answers on their way. */
 export interface EarlyFeed {
@@ -25,22 +20,10 @@ function handled<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
-/** Asks for a picture ahead of its use, so that the element showing it finds it loaded. */
-function preloadPicture(url: string): void {
-  if (url === '') return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = url;
-  link.fetchPriority = 'high';
-  document.head.append(link);
-}
-
-/** Starts the categories and banners requests and the banner strip's picture; called once, before the first render. */
+/** Starts the categories and banners requests; called once, before the first render. */
 export function startEarlyFeed(): void {
   const service = new OrvaneService();
   started = { categories: handled(service.getHomeCategory()), banners: handled(service.getHomeBanner()) };
-  preloadPicture(ImgUtil.orvaneTopImg3);
 }
 
 /** The started requests, the first time only; null when none were started or they were taken. */

@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import type { HomeBannerModel } from '../../../service_model/home_models';
 import { argb } from '../../../tools/color';
-import { ImgUtil } from '../../../tools/imgUtil';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
+import { bannerStripStyle, BANNER_STRIP_HEIGHT } from './banner_strip';
 import { Carousel } from './carousel';
 
 export interface BannerItemWidgetProps {
@@ -24,21 +24,7 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
   const height = width / 3;
   const slideWidth = width * VIEWPORT_FRACTION - 10;
   return (
-    <div
-      data-part="banner"
-      style={{
-        width,
-        height: 140,
-        boxSizing: 'border-box',
-        paddingTop: 10,
-        backgroundColor: 'transparent',
-        backgroundImage: ImgUtil.backgroundImage(ImgUtil.orvaneTopImg3),
-        backgroundSize: '100% auto',
-        backgroundPosition: 'top center',
-        backgroundRepeat: 'no-repeat',
-        position: 'relative',
-      }}
-    >
+    <div data-part="banner" style={{ ...bannerStripStyle(width), paddingTop: 10, position: 'relative' }}>
       {list.length === 0 ? (
         <div style={{ height: 130, background: argb(0xffd8d8d8), borderRadius: 5.2 }} />
       ) : (
@@ -87,7 +73,7 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
               top: 0,
               left: 0,
               width,
-              height: 140,
+              height: BANNER_STRIP_HEIGHT,
               boxSizing: 'border-box',
               paddingBottom: 15,
               display: 'flex',
