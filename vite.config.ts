@@ -8,6 +8,13 @@ import { preloadPictures } from './scripts/preload_pictures.js';
  * The pages of a build. `vite build --mode e2e` is the browser tests' build: the app plus the harness
  * page (harness/), with the simulated phone SDKs (.env.e2e). Every other build holds the app alone.
  */
+/**
+ * The feed's later parts (loaded after its first frame) travel as one script and one style sheet: the
+ * phone's few connections are then free for the first screen's pictures instead of small chunks.
+ */
+const FEED_LATER_PARTS =
+  /\/src\/(pages\/future_page\/components\/(feed_content|tab_bar_view|category_popup|category_tabs|refresh_retry|banner|carousel|cards|icon_label)|widget\/(card_parts|product_item_h_one|virtual_list|refresh_indicator|tabs\/tab_bar_view|tabs\/tab_bar)|tools\/(networkImg|image_cache\/imageCache))(\.module\.css|\.tsx?)$/;
+
 function pages(mode: string): Record<string, string> {
   return mode === 'e2e' ? { main: 'index.html', harness: 'harness/index.html' } : { main: 'index.html' };
 }
@@ -25,6 +32,12 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 900,
     rollupOptions: {
       input: pages(mode),
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'feed_content', test: FEED_LATER_PARTS }],
+        },
+      },
     },
   },
   worker: { format: 'es' },

@@ -20,7 +20,7 @@ import type { GlobalBaseState } from './global_store/state';
 import { pages } from './pages/catalogue';
 import { debugLog } from './tools/debugLog';
 import { ShareUtil } from './tools/shareUtil';
-import { setProductOpener } from './widget/card_parts';
+import { setProductOpener } from './widget/product_opener';
 
 /** The route table, in order: route name and the page that serves it. */
 const routeEntries: readonly (readonly [string, () => LazyPage])[] = [

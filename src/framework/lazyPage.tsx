@@ -1,10 +1,11 @@
 /**
  * Pages of their own module, loaded on first open: the route table holds a `LazyPage` for each screen,
- * so each screen directory is its own chunk.
+ * so each screen directory is its own chunk. A `LazyPart` is the same for a part of a screen that its
+ * first frame does not draw.
  */
 // Handler tables take actions of any payload: each handler names its own payload type.
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { debugLog } from '../tools/debugLog';
 import type { Page } from './page';
 import { Enhancer, type PageObject, type StoreConnection } from './pageTypes';
@@ -118,4 +119,67 @@ function LazyPageHost({ lazy, args }: { lazy: LazyPage; args: RouteArgs }) {
     );
   }
   return null;
+}
+
+/** After a failed load, a part's module is asked for again this long later, while it is wanted. */
+export const PART_RETRY_MS = 3000;
+
+/**
+ * A module of a screen's later parts (what it draws once answers have come): asked for once the
+ * screen's first frame stands, so it is not part of what comes before that frame, and arriving while
+ * the answers are still on their way. `useLazyPart(part)` gives the module, or null before it came.
+ */
+export class LazyPart<M> {
+  private module: M | null = null;
+  private loading: Promise<M> | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  /** Loads the module (once; again after a failure) and tells the drawing screens. */
+  request(): Promise<M> {
+    this.loading ??= this.load().then((module) => {
+      this.module = module;
+      for (const listener of this.listeners) listener();
+      return module;
+    });
+    this.loading.catch((error: unknown) => {
+      debugLog('could not load a part of the screen: ', error);
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): M | null => this.module;
+}
+
+/**
+ * The part's module, null until it has come. The first use asks for it after the next frame has been
+ * drawn; a failed load is asked again every `PART_RETRY_MS` while the screen stands.
+ */
+export function useLazyPart<M>(part: LazyPart<M>): M | null {
+  const module = useSyncExternalStore(part.subscribe, part.getSnapshot, part.getSnapshot);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      part.request().catch(() => {
+        if (live) timer = setTimeout(attempt, PART_RETRY_MS);
+      });
+    };
+    // A timer set in an animation frame runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(attempt, 0)));
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [part, module]);
+  return module;
 }

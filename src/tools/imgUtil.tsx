@@ -7,13 +7,17 @@
  * size has its logical size) or give the element its size, and use `ImgUtil.backgroundImage` for a CSS
  * background at its own size. Each read of a getter gives a new value.
  */
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import type { BuildContext } from '../framework/types';
 import { ASSET_DENSITY, AssetImg, assetUrl } from './assetImage';
-import { QuorvelNetworkImg } from './networkImg';
 import { debugLog } from './debugLog';
 
 let photoViewerOpening = false;
+
+/** The network image with its cache, loaded with the first screen that shows a network avatar. */
+const NetworkImg = lazy(() =>
+  import('./networkImg').then((module) => ({ default: module.QuorvelNetworkImg })),
+);
 
 export {
   ASSET_DENSITY,
@@ -276,7 +280,9 @@ export class ImgUtil {
         background={options.backgroundColor ?? '#fff'}
         border={options.border ?? `${hairline()} solid #fff`}
       >
-        <QuorvelNetworkImg url={url} width={width} height={height} />
+        <Suspense fallback={null}>
+          <NetworkImg url={url} width={width} height={height} />
+        </Suspense>
       </Circle>
     );
   }

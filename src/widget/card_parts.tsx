@@ -10,9 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { BuildContext } from '../framework/types';
 import { argb } from '../tools/color';
-import { debugLog } from '../tools/debugLog';
 import { ImgUtil } from '../tools/imgUtil';
 import { jsonText, type JsonValue } from '../tools/json';
 import styles from './card_parts.module.css';
@@ -186,18 +184,4 @@ export function Tappable({
   );
 }
 
-/** Opens the page of the product `pid`. */
-export type ProductOpener = (context: BuildContext, pid: number | null) => void;
-
-let productOpener: ProductOpener | null = null;
-
-/** Tells the cards how a product's page opens; the app sets `ShareUtil.openProductPage` at start. */
-export function setProductOpener(open: ProductOpener | null): void {
-  productOpener = open;
-}
-
-/** Opens a product's page through the opener the app set; without one, the tap is logged and does nothing. */
-export function openProductPage(context: BuildContext, pid: number | null): void {
-  if (productOpener) productOpener(context, pid);
-  else debugLog('openProductPage: no product opener is set');
-}
+export { openProductPage, setProductOpener, type ProductOpener } from './product_opener';

@@ -1,27 +1,38 @@
 import type { ReactNode } from 'react';
+import { useLazyPart } from '../../framework/lazyPage';
 import type { Dispatch, ViewService } from '../../framework/page';
 import { ShareUtil } from '../../tools/shareUtil';
-import { AppBarItem, CategoryPopUp, RefreshRetryWidget } from './components/app_bar';
+import { AppBarItem, RetryPlaceholder, type FeedPartProps } from './components/app_bar';
+import { feedContent } from './components/content_part';
 import { bannerStripStyle } from './components/banner_strip';
-import { TabBarViewWidget } from './components/tab_bar_view';
 import type { FutureState } from './state';
 
-/** The loading placeholder while no tab exists and a load runs, the retry view once it failed, else the tabs. */
-export function buildBody(state: FutureState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  if (state.tabBarList.length === 0) {
-    return state.isLoading ? (
-      <>
-        <div
-          data-part="feed-loading-strip"
-          style={{ ...bannerStripStyle('100%'), position: 'absolute', top: 0 }}
-        />
-        {ShareUtil.buildLoading('数据加载中,请稍后...', { roteColor: 0xffeaad0b })}
-      </>
-    ) : (
-      <RefreshRetryWidget dispatch={dispatch} />
-    );
-  }
-  return <TabBarViewWidget state={state} dispatch={dispatch} />;
+/**
+ * The feed's body: the tabs once there are some and their module has come; before that the loading
+ * view while a load runs, else the retry view (pullable once its module has come).
+ */
+function FeedBody({ state, dispatch }: { state: FutureState; dispatch: Dispatch }) {
+  const content = useLazyPart(feedContent);
+  const tabs = state.tabBarList.length > 0;
+  return (
+    <>
+      <LoadingStrip shown={!(tabs && content) && (tabs || state.isLoading)} />
+      {tabs && content ? (
+        <content.TabBarViewWidget state={state} dispatch={dispatch} />
+      ) : tabs || state.isLoading ? (
+        ShareUtil.buildLoading('数据加载中,请稍后...', { roteColor: 0xffeaad0b })
+      ) : content ? (
+        <content.RefreshRetryWidget dispatch={dispatch} />
+      ) : (
+        <RetryPlaceholder />
+      )}
+    </>
+  );
+}
+
+function CategoryPopUp(props: FeedPartProps) {
+  const content = useLazyPart(feedContent);
+  return content ? <content.CategoryPopUp {...props} /> : null;
 }
 
 /**
@@ -60,8 +71,7 @@ export function buildView(state: FutureState, dispatch: Dispatch, viewService: V
     >
       <AppBarItem state={state} viewService={viewService} dispatch={dispatch} />
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <LoadingStrip shown={state.tabBarList.length === 0 && state.isLoading} />
-        {buildBody(state, dispatch, viewService)}
+        <FeedBody state={state} dispatch={dispatch} />
       </main>
       <CategoryPopUp state={state} viewService={viewService} dispatch={dispatch} />
     </div>

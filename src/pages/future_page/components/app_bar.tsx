@@ -1,21 +1,18 @@
 /**
  * The home feed's frame around the tab pages: the dark app bar (title, customer-centre icon, search
- * box, category tabs with the popup toggle), the popup grid of every category, and the retry view
- * shown when no category could be loaded.
+ * box, category tabs with the popup toggle) and the retry view shown when no category could be loaded.
  */
 import { useLayoutEffect } from 'react';
 import { config } from '../../../config';
+import { useLazyPart } from '../../../framework/lazyPage';
 import type { Dispatch, ViewService } from '../../../framework/page';
 import { argb } from '../../../tools/color';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { useScreenWidth } from '../../../widget/card_parts';
-import { RefreshIndicator } from '../../../widget/refresh_indicator';
+import { useScreenWidth } from '../../../widget/screen_size';
 import { FutureActionCreator } from '../action';
 import type { FutureState } from '../state';
-import { TabBar } from '../../../widget/tabs/tab_bar';
-import type { TabController } from '../../../widget/tabs/tab_controller';
-import { IconLabel } from './icon_label';
+import { feedContent } from './content_part';
 
 /** The toolkit's standard toolbar height and the bottom part's declared height. */
 export const TOOLBAR_HEIGHT = 56;
@@ -27,48 +24,19 @@ export const APP_BAR_HEIGHT = TOOLBAR_HEIGHT + APP_BAR_BOTTOM_HEIGHT;
 const SEARCH_BOX_HEIGHT = 38;
 const CATEGORY_ROW_HEIGHT = 35;
 
-const GOLD = argb(0xffeaad0b);
-const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
-/** A category label fills the top 27 of the strip; the line runs under it. */
-const CATEGORY_LABEL = {
-  fontSize: 11,
-  lineHeight: '27px',
-  alignSelf: 'flex-start',
-  whiteSpace: 'pre',
-} as const;
-
-export interface TabBarWidgetProps {
-  tabBarList: readonly string[] | null;
-  tabController: TabController | null;
-}
-
-/** The category tabs: the selected label in gold with a gold line under it; scrolls sideways when long. */
-export function TabBarWidget({ tabBarList, tabController }: TabBarWidgetProps) {
-  const width = useScreenWidth();
-  if (!tabBarList || tabBarList.length === 0) return <div style={{ height: 29 }} />;
-  return (
-    <TabBar
-      controller={tabController}
-      labels={tabBarList}
-      label="商品分类"
-      part="category-tabs"
-      tabWidth="content"
-      tabPadding={16}
-      height={29}
-      selectedStyle={{ ...CATEGORY_LABEL, color: GOLD, fontWeight: 600 }}
-      unselectedStyle={{ ...CATEGORY_LABEL, color: '#fff', fontWeight: 400 }}
-      indicatorColor={GOLD}
-      indicatorHeight={2}
-      indicatorGap={0}
-      style={{ width: width - 40, flexShrink: 0 }}
-    />
-  );
-}
-
+export const GOLD = argb(0xffeaad0b);
+export const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
 export interface FeedPartProps {
   state: FutureState;
   viewService: ViewService;
   dispatch: Dispatch;
+}
+
+/** The category tabs once the feed's later parts have come; an empty strip before. */
+function CategoryTabs({ state }: { state: FutureState }) {
+  const content = useLazyPart(feedContent);
+  if (!content) return <div style={{ height: 29 }} />;
+  return <content.TabBarWidget tabBarList={state.tabBarList} tabController={state.tabController} />;
 }
 
 export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
@@ -156,7 +124,7 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
           <div style={{ height: 29 }} />
         ) : (
           <div style={{ width, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <TabBarWidget tabBarList={state.tabBarList} tabController={state.tabController} />
+            <CategoryTabs state={state} />
             <button
               type="button"
               data-part="category-toggle"
@@ -190,75 +158,14 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
 }
 
 /**
- * The grid of every category, laid over the page right under the app bar with a dim backdrop; the
- * app bar stays usable. Hidden while closed or without categories.
+ * Shown when no category could be loaded. The pull that asks for a full refresh comes with the feed's
+ * later parts; until they have come the same text stands without it.
  */
-export function CategoryPopUp({ state, dispatch }: FeedPartProps) {
-  const width = useScreenWidth();
-  if (!state.isOpenCategoryPopUp || state.categoryList.length === 0) return null;
-  const top = `calc(${state.appBarHeight}px + ${STATUS_INSET})`;
+export function RetryPlaceholder() {
   return (
-    <div data-key="CategoryPopUp" data-part="category-popup">
-      <div
-        data-part="category-backdrop"
-        onClick={() => dispatch(FutureActionCreator.onChangeOpenCategoryPopUp(false))}
-        style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0, background: argb(0x59000000) }}
-      />
-      <div
-        role="dialog"
-        aria-label="全部分类"
-        style={{
-          position: 'absolute',
-          top,
-          left: 0,
-          width,
-          boxSizing: 'border-box',
-          padding: '25px 10px',
-          background: '#fff',
-          display: 'flex',
-          flexWrap: 'wrap',
-          rowGap: 10,
-        }}
-      >
-        {state.categoryList.map((category, i) => (
-          <div key={i} style={{ width: (width - 20) / 4 }}>
-            <button
-              type="button"
-              data-part="category-cell"
-              onClick={() => dispatch(FutureActionCreator.onToCategory(i))}
-              style={{
-                width: '100%',
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              <IconLabel icon={category.icon} size={34} gap={4.8} name={category.name} />
-            </button>
-          </div>
-        ))}
-      </div>
+    <div data-part="refresh-retry" style={{ minHeight: 'calc(100% + 1px)' }}>
+      <div style={{ height: 100 }} />
+      {ShareUtil.buildNoContent('暂无数据,请刷新重试')}
     </div>
-  );
-}
-
-/** Shown when no category could be loaded: a pull asks for a full refresh. */
-export function RefreshRetryWidget({ dispatch }: { dispatch: Dispatch }) {
-  return (
-    <RefreshIndicator
-      onRefresh={() => dispatch(FutureActionCreator.onRefresh(true))}
-      color={GOLD}
-      threshold={32}
-      maxPull={96}
-    >
-      <div data-part="refresh-retry" style={{ minHeight: 'calc(100% + 1px)' }}>
-        <div style={{ height: 100 }} />
-        {ShareUtil.buildNoContent('暂无数据,请刷新重试')}
-      </div>
-    </RefreshIndicator>
   );
 }
