@@ -5,16 +5,24 @@ import { precompress } from './scripts/precompress.js';
 import { preloadPictures } from './scripts/preload_pictures.js';
 
 /**
- * The pages of a build. `vite build --mode e2e` is the browser tests' build: the app plus the harness
- * page (harness/), with the simulated phone SDKs (.env.e2e). Every other build holds the app alone.
- */
-/**
  * The feed's later parts (loaded after its first frame) travel as one script and one style sheet: the
  * phone's few connections are then free for the first screen's pictures instead of small chunks.
  */
 const FEED_LATER_PARTS =
   /\/src\/(pages\/future_page\/components\/(feed_content|tab_bar_view|category_popup|category_tabs|refresh_retry|banner|carousel|cards|icon_label)|widget\/(card_parts|product_item_h_one|virtual_list|refresh_indicator|tabs\/tab_bar_view|tabs\/tab_bar)|tools\/(networkImg|image_cache\/imageCache))(\.module\.css|\.tsx?)$/;
 
+const FEED_GROUP = { name: 'feed_content', test: FEED_LATER_PARTS, priority: 10 };
+/**
+ * The app's own build keeps all that the page loads at start in the entry's chunk: one request, where
+ * the bundler would otherwise split out what the entry shares with the later parts. The test build
+ * leaves it out: its second page (the harness) shares modules with the app and must not run its start.
+ */
+const START_GROUP = { name: 'main', tags: ['$initial' as const], priority: 20 };
+
+/**
+ * The pages of a build. `vite build --mode e2e` is the browser tests' build: the app plus the harness
+ * page (harness/), with the simulated phone SDKs (.env.e2e). Every other build holds the app alone.
+ */
 function pages(mode: string): Record<string, string> {
   return mode === 'e2e' ? { main: 'index.html', harness: 'harness/index.html' } : { main: 'index.html' };
 }
@@ -35,7 +43,7 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: 'feed_content', test: FEED_LATER_PARTS }],
+          groups: [...(mode === 'e2e' ? [] : [START_GROUP]), FEED_GROUP],
         },
       },
     },

@@ -7,6 +7,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { debugLog } from '../tools/debugLog';
+import { whenIdle } from '../tools/idle';
 import type { Page } from './page';
 import { Enhancer, type PageObject, type StoreConnection } from './pageTypes';
 import type { RouteArgs } from './types';
@@ -159,8 +160,8 @@ export class LazyPart<M> {
 }
 
 /**
- * The part's module, null until it has come. The first use asks for it after the next frame has been
- * drawn; a failed load is asked again every `PART_RETRY_MS` while the screen stands.
+ * The part's module, null until it has come. The first use asks for it once the browser is idle after
+ * the first frames; a failed load is asked again every `PART_RETRY_MS` while the screen stands.
  */
 export function useLazyPart<M>(part: LazyPart<M>): M | null {
   const module = useSyncExternalStore(part.subscribe, part.getSnapshot, part.getSnapshot);
@@ -173,11 +174,11 @@ export function useLazyPart<M>(part: LazyPart<M>): M | null {
         if (live) timer = setTimeout(attempt, PART_RETRY_MS);
       });
     };
-    // A timer set in an animation frame runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(attempt, 0)));
+    // Asked for once the first frame has been painted and the browser is idle, at the latest 300 ms on.
+    const cancelIdle = whenIdle(attempt, 300);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancelIdle();
       clearTimeout(timer);
     };
   }, [part, module]);

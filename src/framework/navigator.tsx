@@ -16,7 +16,6 @@
  * - A route that handles back itself (its `RouteSpec.onBack`) is never closed by a back step: the step
  *   closes the routes above it and then hands the route its `onBack` (a success alert runs its "确定").
  */
-import { Capacitor } from '@capacitor/core';
 import {
   createContext,
   useContext,
@@ -27,6 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { debugLog } from '../tools/debugLog';
+import { whenIdle } from '../tools/idle';
 import { ToolkitErrorBoundary } from './errorBoundary';
 import type { AppNavigator, BuildContext, ModalAlign, RouteArgs, RouteHandle, RouteSpec } from './types';
 
@@ -271,6 +271,9 @@ export class StackNavigator implements AppNavigator {
     let remove: (() => void) | null = null;
     let stopped = false;
     void (async () => {
+      // The platform module loads once the first screen is up: the button needs it only later.
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      const { Capacitor } = await import('@capacitor/core');
       if (!Capacitor.isNativePlatform() || stopped) return;
       const { App } = await import('@capacitor/app');
       const listener = await App.addListener('backButton', () => {

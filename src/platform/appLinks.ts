@@ -7,11 +7,14 @@
  * - `web`: a browser tab is never opened by an app link, so the stream stays silent;
  * - `simulated`: for the demo and the tests; `deliver(url)` sends a link as if the phone had opened
  *   the app with it. Browser tests reach it as `window.quorvelAppLinks.deliver(url)`.
- * The first use picks `native` on a device and otherwise the kind named by `config.platformBridges`.
+ * The first use picks `native` on a device and otherwise the kind named by `config.platformBridges`;
+ * the platform module that tells which loads when the browser is idle after that first use, not with
+ * the first screen.
  */
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { config } from '../config';
 import { debugLog } from '../tools/debugLog';
+import { whenIdle } from '../tools/idle';
 import { ListenerSet } from './listenerSet';
 
 export type AppLinkListener = (url: string | null) => void;
@@ -92,17 +95,21 @@ function create(kind: AppLinkBridgeKind): AppLinkImplementation {
   return new WebAppLinks();
 }
 
-function kindFromEnvironment(): AppLinkBridgeKind {
+async function kindFromEnvironment(): Promise<AppLinkBridgeKind> {
+  const { Capacitor } = await import('@capacitor/core');
   return Capacitor.isNativePlatform() ? 'native' : config.platformBridges;
 }
 
+/** The first listener's choice of implementation, on its way. */
+let choosing: Promise<void> | null = null;
+
 /** Puts an implementation behind the facade (by kind, or a test's own object) and returns it. */
 export function selectAppLinkBridge<T extends AppLinkImplementation>(choice: T): T;
-export function selectAppLinkBridge(choice?: AppLinkBridgeKind): AppLinkImplementation;
+export function selectAppLinkBridge(choice: AppLinkBridgeKind): AppLinkImplementation;
 export function selectAppLinkBridge(
-  choice?: AppLinkBridgeKind | AppLinkImplementation,
+  choice: AppLinkBridgeKind | AppLinkImplementation,
 ): AppLinkImplementation {
-  const next = typeof choice === 'object' ? choice : create(choice ?? kindFromEnvironment());
+  const next = typeof choice === 'object' ? choice : create(choice);
   if (current === next) return next;
   current?.detach();
   current = next;
@@ -113,7 +120,17 @@ export function selectAppLinkBridge(
 export const appLinks = {
   /** Subscribes to the incoming links; every subscriber receives every link. */
   listen(listener: AppLinkListener): AppLinkSubscription {
-    if (!current) selectAppLinkBridge();
+    if (!current && !choosing) {
+      choosing = new Promise<void>((resolve) => whenIdle(resolve))
+        .then(kindFromEnvironment)
+        .catch((error: unknown) => {
+          debugLog('platform unknown, app links from the configured kind: ', error);
+          return config.platformBridges;
+        })
+        .then((kind) => {
+          if (!current) selectAppLinkBridge(kind);
+        });
+    }
     const remove = listeners.add(listener);
     return { cancel: () => void remove() };
   },

@@ -9,6 +9,7 @@
  */
 import { debugLog } from '../debugLog';
 import type { FromWorker, ToWorker } from './protocol';
+import { whenIdle } from '../idle';
 
 export interface ImageSource {
   /** What the image element loads: an object address of cached bytes, or the address itself. */
@@ -44,13 +45,6 @@ function startWorker(): Worker {
   return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'image-cache' });
 }
 
-/** Runs `callback` when the browser has a moment to spare. */
-function whenIdle(callback: () => void): void {
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(callback, { timeout: 2_000 });
-  else setTimeout(callback, 50);
-}
-
 function direct(address: string): ImageSource {
   return { src: address, fromCache: false, release: () => {} };
 }
@@ -81,7 +75,7 @@ export class ImageCacheClient {
   constructor(options: ImageCacheOptions = {}) {
     this.supported = options.supported ?? platformSupports;
     this.createWorker = options.createWorker ?? startWorker;
-    this.idle = options.idle ?? whenIdle;
+    this.idle = options.idle ?? ((callback) => void whenIdle(callback));
   }
 
   /** Whether the cache's index is ready to be asked. */
