@@ -213,6 +213,7 @@ function TabPageView({ category, bannerList, index, width, dispatch }: TabPagePr
           part="product-list"
           count={products.length}
           estimateSize={PRODUCT_ROW_HEIGHT}
+          scrollArea={scroller}
           renderRow={(i) => <ProductItemHOne product={products[i]} width={width} />}
         />
       </div>,
