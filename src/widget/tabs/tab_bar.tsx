@@ -85,7 +85,11 @@ export function TabBar({
   /** The selected tab still to be scrolled into view once the labels have been measured. */
   const scrollPending = useRef(true);
 
-  /** Lays the line under the selected label (hidden while its place is not known). */
+  /**
+   * Lays the line under the selected label (hidden while its place is not known). It is moved and
+   * sized by a transform, so its slide from label to label runs without laying the page out again at
+   * every frame (the first placement does not slide).
+   */
   const placeLine = useCallback(() => {
     const element = line.current;
     if (!element) return;
@@ -95,10 +99,13 @@ export function TabBar({
       element.style.visibility = 'hidden';
       return;
     }
-    element.style.left = `${box.left}px`;
+    if (element.style.visibility !== 'visible') {
+      element.style.transition = 'none';
+      requestAnimationFrame(() => (element.style.transition = ''));
+    }
     element.style.top = `${box.top + box.height + gap}px`;
-    element.style.width = `${box.width}px`;
-    element.style.visibility = '';
+    element.style.transform = `translateX(${box.left}px) scaleX(${box.width})`;
+    element.style.visibility = 'visible';
   }, []);
 
   /** Keeps the selected tab in view, centred where the bar allows; only the bar scrolls, never the screen. */
