@@ -72,6 +72,7 @@ export function TabBar({
   const texts = useRef<(HTMLSpanElement | null)[]>([]);
   const line = useRef<HTMLSpanElement | null>(null);
   const scrolls = tabWidth !== undefined;
+  const count = labels.length;
   /**
    * The labels' places and the bar's width as last laid out. They are read only where the browser
    * has just laid the bar out (a ResizeObserver's callback), never in the middle of a commit, so a
@@ -130,9 +131,15 @@ export function TabBar({
     if (scrollPending.current) scrollToSelected();
   }, [placeLine, scrollToSelected]);
 
+  // Screens hand over a new list of the same labels at every drawing; only other labels count.
+  const labelText = labels.join('\n');
   useLayoutEffect(() => {
-    const spans = texts.current.slice(0, labels.length);
-    texts.current.length = labels.length;
+    const spans = texts.current.slice(0, count);
+    texts.current.length = count;
+    // Other labels stand elsewhere: the line waits for their measurement, then the bar scrolls.
+    boxes.current = null;
+    scrollPending.current = true;
+    placeLine();
     if (typeof ResizeObserver !== 'function') {
       // Nothing to wait for where nothing is laid out (jsdom).
       measure();
@@ -144,7 +151,7 @@ export function TabBar({
     if (row.current) observer.observe(row.current);
     for (const span of spans) if (span) observer.observe(span);
     return () => observer.disconnect();
-  }, [labels, measure]);
+  }, [count, labelText, measure, placeLine]);
 
   useLayoutEffect(() => {
     placeLine();
