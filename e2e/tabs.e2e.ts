@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { CATEGORY_IDS } from '../server/fixtures/catalogue';
+import { FEATURED_ID } from '../server/fixtures/feed';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
@@ -87,4 +89,95 @@ test('the tab bars of the community feed and the earnings screens after a tap', 
   await expect(page.getByRole('tab').nth(5)).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(400);
   await shot(page, 'tabs-team-income-tapped');
+});
+
+test('two quick taps on the category tabs with slow answers: the last tab alone is built and loaded', async ({
+  page,
+  backend,
+  shot,
+}) => {
+  await page.goto('/');
+  const feed = page.locator('[data-page-index="0"]');
+  await expect(feed.locator('[data-tab-page="0"] [data-part="product-row"]').first()).toBeVisible();
+  backend.scenario('*', { delayMs: 500 });
+  const strip = page.getByRole('tablist', { name: '商品分类' });
+  const food = strip.getByRole('tab', { name: '美食', exact: true });
+  await strip.getByRole('tab', { name: '女装', exact: true }).tap();
+  await food.tap();
+
+  await expect(food).toHaveAttribute('aria-selected', 'true');
+  await expect(strip.locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(feed.locator('[data-tab-page="5"] [data-part="product-row"]').first()).toBeVisible();
+  await expect(feed.locator('[data-tab-page]')).toHaveCount(1);
+  // Only the tab that stayed selected asked for its content, once.
+  const asked = backend
+    .requests('/api/product/queryByClassify')
+    .map((request) => (request.body as { id: number }).id);
+  expect(asked).toEqual([FEATURED_ID, CATEGORY_IDS.food]);
+
+  // The line lies under the tapped label, and the strip has scrolled it into view.
+  const line = strip.locator('[data-part="tab-indicator"]');
+  await expect
+    .poll(async () => {
+      const [label, under, box] = await Promise.all([
+        food.locator('span').boundingBox(),
+        line.boundingBox(),
+        strip.boundingBox(),
+      ]);
+      return (
+        !!label &&
+        !!under &&
+        !!box &&
+        Math.abs(under.x - label.x) < 1 &&
+        Math.abs(under.width - label.width) < 1 &&
+        Math.abs(under.y - (label.y + label.height)) < 1 &&
+        label.x >= box.x &&
+        label.x + label.width <= box.x + box.width
+      );
+    })
+    .toBe(true);
+  await shot(page, 'tabs-feed-quick-taps');
+});
+
+test('a tab page shows the rows in view in its first frame, and no more until that frame is shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-tab-page="0"] [data-part="product-row"]').first()).toBeVisible();
+  // Counts the rows of the second tab's list as its first frame reaches the screen.
+  await page.evaluate(() => {
+    const seen: { rows: number; top: number }[] = [];
+    (window as unknown as { firstFrame: typeof seen }).firstFrame = seen;
+    const observer = new MutationObserver(() => {
+      const list = document.querySelector('[data-tab-page="1"] [data-part="product-list"]');
+      if (!list) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const scroller = list.closest('[data-key="viewPage1"]')!;
+          seen.push({
+            rows: list.querySelectorAll('[role="listitem"]').length,
+            top: list.getBoundingClientRect().top - scroller.getBoundingClientRect().top,
+          });
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
+  await page.getByRole('tab', { name: '猜你喜欢', exact: true }).tap();
+  const rows = page.locator('[data-tab-page="1"] [data-part="product-list"] [role="listitem"]');
+  await expect(rows.first()).toBeVisible();
+  const [first] = await page.evaluate(
+    () => (window as unknown as { firstFrame: { rows: number; top: number }[] }).firstFrame,
+  );
+  const height = await page.locator('[data-key="viewPage1"]').evaluate((element) => element.clientHeight);
+  const rowHeight = await rows.first().evaluate((row) => row.getBoundingClientRect().height);
+  // The rows that fit below the list's top, and not one more.
+  const inView = Math.ceil((height - first.top) / rowHeight);
+  expect(first.rows).toBe(inView);
+  // Those beyond the view follow right after, a few and not the whole page.
+  await expect.poll(() => rows.count()).toBeGreaterThan(inView);
+  expect(await rows.count()).toBeLessThan(20);
 });

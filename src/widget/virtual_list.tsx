@@ -24,9 +24,10 @@ import {
   type CSSProperties,
   type Key,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { AdapterView } from '../framework/page';
-import { screenSize } from './screen_size';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps {
@@ -44,6 +45,11 @@ export interface VirtualListProps {
   gap?: number;
   /** Marks the list in the DOM (`data-part`); the list also carries its row count (`data-count`). */
   part?: string;
+  /**
+   * The scroll area the list scrolls with, when its screen holds it (a tab page's scroller); the
+   * nearest scrolling ancestor otherwise.
+   */
+  scrollArea?: RefObject<HTMLElement | null>;
   style?: CSSProperties;
 }
 
@@ -79,11 +85,26 @@ function rowAt(starts: Float64Array, count: number, y: number): number {
   return low;
 }
 
+/** The number of rows that start above `y` (`starts[i] < y`). */
+function rowsAbove(starts: Float64Array, count: number, y: number): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (starts[middle] < y) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The rows the view shows (none when it shows no part of the list) and `overscan` more at each side. */
 function rangeOf(starts: Float64Array, count: number, view: Window, overscan: number): Range {
   const first = rowAt(starts, count, view.top);
-  const last = rowAt(starts, count, view.top + view.height);
-  return { from: Math.max(0, first - overscan), to: Math.min(count, last + 1 + overscan) };
+  const end = Math.max(first, rowsAbove(starts, count, view.top + view.height));
+  return { from: Math.max(0, first - overscan), to: Math.min(count, end + overscan) };
 }
+
+const NO_ROWS: Range = { from: 0, to: 0 };
 
 export function VirtualList({
   count,
@@ -93,6 +114,7 @@ export function VirtualList({
   overscan = 6,
   gap = 0,
   part,
+  scrollArea,
   style,
 }: VirtualListProps) {
   const list = useRef<HTMLDivElement | null>(null);
@@ -100,8 +122,8 @@ export function VirtualList({
   const sizes = useRef(new Map<Key, number>());
   /** Bumped when a measured height changes, to lay the rows out again. */
   const [, setMeasured] = useState(0);
-  /** Until the scroll area is known, the list is taken to start at the top of a screen-high view. */
-  const [view, setView] = useState<Window>(() => ({ top: 0, height: screenSize().height }));
+  /** What the scroll area shows of the list; null until the list has been laid out once. */
+  const [view, setView] = useState<Window | null>(null);
   /** False where the scroll area has no height to lay rows out in: every row is drawn. */
   const [laidOut, setLaidOut] = useState(true);
   const observer = useRef<ResizeObserver | null>(null);
@@ -117,40 +139,82 @@ export function VirtualList({
   // A new list draws the rows in view first; the rows beyond them follow once that has been shown,
   // so a list that appears (a tab, a screen) paints as soon as its first rows are there.
   const [ahead, setAhead] = useState(0);
-  useEffect(() => startTransition(() => setAhead(overscan)), [overscan]);
-  const range = rangeOf(starts, count, view, ahead);
+  const placed = view !== null;
+  useEffect(() => {
+    if (placed) startTransition(() => setAhead(overscan));
+  }, [placed, overscan]);
+  const range = view ? rangeOf(starts, count, view, ahead) : NO_ROWS;
   const latest = useRef({ starts, count, range, ahead });
   latest.current = { starts, count, range, ahead };
+  const areaRef = useRef(scrollArea);
+  areaRef.current = scrollArea;
 
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    const area = scrollParent(element);
-    if (area.clientHeight === 0) {
-      setLaidOut(false);
-      return;
-    }
+    let area: HTMLElement | null = null;
+    let areaHeight = 0;
     let margin = 0;
     // Only a change of the drawn rows draws the list again, not every scroll event.
     const follow = () => {
-      const next = { top: area.scrollTop - margin, height: area.clientHeight };
+      if (!area) return;
+      const next = { top: area.scrollTop - margin, height: areaHeight };
       const { starts: now, count: rows, range: shown, ahead: extra } = latest.current;
       const wanted = rangeOf(now, rows, next, extra);
       if (wanted.from !== shown.from || wanted.to !== shown.to) setView(next);
     };
     // The list's place in the area changes when what lies above it changes height.
-    const place = () => {
+    const measure = () => {
+      if (!area) return;
+      areaHeight = area.clientHeight;
       margin = element.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
-      follow();
     };
-    place();
-    area.addEventListener('scroll', follow, { passive: true });
-    const areaObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
-    areaObserver?.observe(area);
-    for (const child of area.children) areaObserver?.observe(child);
+
+    if (typeof ResizeObserver === 'undefined') {
+      // Where nothing is observed, nothing is laid out either (jsdom): the list is read at once.
+      area = areaRef.current?.current ?? scrollParent(element);
+      if (area.clientHeight === 0) {
+        setLaidOut(false);
+        return;
+      }
+      measure();
+      setView({ top: area.scrollTop - margin, height: areaHeight });
+      area.addEventListener('scroll', follow, { passive: true });
+      return () => area?.removeEventListener('scroll', follow);
+    }
+
+    // The list is measured where the browser has just laid it out (a ResizeObserver's callback), never
+    // in the middle of the commit that drew it: the first rows are then drawn before that frame is
+    // painted, so the list shows with its rows and no forced style or layout pass.
+    let frame = 0;
+    const areaObserver = new ResizeObserver(() => {
+      if (!area) {
+        area = areaRef.current?.current ?? scrollParent(element);
+        if (area.clientHeight === 0) {
+          areaObserver.disconnect();
+          flushSync(() => setLaidOut(false));
+          return;
+        }
+        measure();
+        flushSync(() => setView({ top: area!.scrollTop - margin, height: areaHeight }));
+        area.addEventListener('scroll', follow, { passive: true });
+        // The area and what lies beside the list are followed from the next frame on (observed now,
+        // the browser would hold their first report back with a loop warning).
+        const found = area;
+        frame = requestAnimationFrame(() => {
+          areaObserver.observe(found);
+          for (const child of found.children) if (child !== element) areaObserver.observe(child);
+        });
+        return;
+      }
+      measure();
+      follow();
+    });
+    areaObserver.observe(element);
     return () => {
-      area.removeEventListener('scroll', follow);
-      areaObserver?.disconnect();
+      cancelAnimationFrame(frame);
+      areaObserver.disconnect();
+      area?.removeEventListener('scroll', follow);
     };
   }, []);
 

@@ -4,7 +4,7 @@
  * `.bar [aria-selected='true'] > span`), and a line as wide as the selected label slides under it. A tap selects the
  * tab; a bar wider than its box scrolls sideways and keeps the selected tab in view.
  */
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import styles from './tab_bar.module.css';
 import { useTabIndex, type TabController } from './tab_controller';
 
@@ -41,10 +41,12 @@ export interface TabBarProps {
 const CONTENT_WIDTH: CSSProperties = { width: 'max-content' };
 const FULL_WIDTH: CSSProperties = { width: '100%' };
 
-interface Indicator {
+/** Where a label stands in the bar's row. */
+interface LabelBox {
   left: number;
   top: number;
   width: number;
+  height: number;
 }
 
 export function TabBar({
@@ -68,41 +70,100 @@ export function TabBar({
   const bar = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
   const texts = useRef<(HTMLSpanElement | null)[]>([]);
-  const [indicator, setIndicator] = useState<Indicator | null>(null);
+  const line = useRef<HTMLSpanElement | null>(null);
   const scrolls = tabWidth !== undefined;
+  const count = labels.length;
+  /**
+   * The labels' places and the bar's width as last laid out. They are read only where the browser
+   * has just laid the bar out (a ResizeObserver's callback), never in the middle of a commit, so a
+   * tap or a page drawn in the same frame costs no extra layout. A change of selection places the
+   * line from them; a label or the bar that changes size is measured again.
+   */
+  const boxes = useRef<LabelBox[] | null>(null);
+  const barWidth = useRef(0);
+  const latest = useRef({ selected, indicatorGap, scrolls });
+  latest.current = { selected, indicatorGap, scrolls };
+  /** The selected tab still to be scrolled into view once the labels have been measured. */
+  const scrollPending = useRef(true);
 
+  /**
+   * Lays the line under the selected label (hidden while its place is not known). It is moved and
+   * sized by a transform, so its slide from label to label runs without laying the page out again at
+   * every frame (the first placement does not slide).
+   */
+  const placeLine = useCallback(() => {
+    const element = line.current;
+    if (!element) return;
+    const { selected: index, indicatorGap: gap } = latest.current;
+    const box = boxes.current?.[index];
+    if (!box) {
+      element.style.visibility = 'hidden';
+      return;
+    }
+    if (element.style.visibility !== 'visible') {
+      element.style.transition = 'none';
+      requestAnimationFrame(() => (element.style.transition = ''));
+    }
+    element.style.top = `${box.top + box.height + gap}px`;
+    element.style.transform = `translateX(${box.left}px) scaleX(${box.width})`;
+    element.style.visibility = 'visible';
+  }, []);
+
+  /** Keeps the selected tab in view, centred where the bar allows; only the bar scrolls, never the screen. */
+  const scrollToSelected = useCallback(() => {
+    const element = bar.current;
+    const box = boxes.current?.[latest.current.selected];
+    if (!latest.current.scrolls || !element || !box) return;
+    scrollPending.current = false;
+    const target = box.left + box.width / 2 - barWidth.current / 2;
+    element.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
+  }, []);
+
+  const measure = useCallback(() => {
+    if (!bar.current) return;
+    barWidth.current = bar.current.clientWidth;
+    boxes.current = texts.current.map((text) =>
+      text
+        ? { left: text.offsetLeft, top: text.offsetTop, width: text.offsetWidth, height: text.offsetHeight }
+        : { left: 0, top: 0, width: 0, height: 0 },
+    );
+    placeLine();
+    if (scrollPending.current) scrollToSelected();
+  }, [placeLine, scrollToSelected]);
+
+  // Screens hand over a new list of the same labels at every drawing; only other labels count.
+  const labelText = labels.join('\n');
   useLayoutEffect(() => {
-    const measure = () => {
-      const text = texts.current[selected];
-      if (!text) return setIndicator(null);
-      const next = {
-        left: text.offsetLeft,
-        top: text.offsetTop + text.offsetHeight + indicatorGap,
-        width: text.offsetWidth,
-      };
-      setIndicator((shown) =>
-        shown && shown.left === next.left && shown.top === next.top && shown.width === next.width
-          ? shown
-          : next,
-      );
-    };
-    measure();
-    // Labels change width when the bar is resized or a font arrives.
-    const element = row.current;
-    if (!element || typeof ResizeObserver !== 'function') return;
+    const spans = texts.current.slice(0, count);
+    texts.current.length = count;
+    // Other labels stand elsewhere: the line waits for their measurement, then the bar scrolls.
+    boxes.current = null;
+    scrollPending.current = true;
+    placeLine();
+    if (typeof ResizeObserver !== 'function') {
+      // Nothing to wait for where nothing is laid out (jsdom).
+      measure();
+      return;
+    }
+    // Labels change width when the bar is resized, a font arrives or a label turns bold.
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    if (bar.current) observer.observe(bar.current);
+    if (row.current) observer.observe(row.current);
+    for (const span of spans) if (span) observer.observe(span);
     return () => observer.disconnect();
-  }, [selected, labels, indicatorGap]);
+  }, [count, labelText, measure, placeLine]);
 
   useLayoutEffect(() => {
-    // Keep the selected tab in view, centred where the bar allows; only the bar scrolls, never the screen.
-    const box = bar.current;
-    const text = texts.current[selected];
-    if (!scrolls || !box || !text) return;
-    const target = text.offsetLeft + text.offsetWidth / 2 - box.clientWidth / 2;
-    box.scrollTo?.({ left: Math.max(0, target), behavior: 'smooth' });
-  }, [selected, labels, scrolls]);
+    placeLine();
+  }, [selected, indicatorGap, placeLine]);
+
+  useLayoutEffect(() => {
+    scrollPending.current = true;
+    if (!boxes.current) return;
+    // Scrolled in the next frame, where the bar is laid out anyway.
+    const frame = requestAnimationFrame(scrollToSelected);
+    return () => cancelAnimationFrame(frame);
+  }, [selected, scrollToSelected]);
 
   const flex = tabWidth === undefined ? '1 1 0' : tabWidth === 'content' ? '0 0 auto' : `0 0 ${tabWidth}`;
   // One style object for every tab of the bar.
@@ -147,20 +208,13 @@ export function TabBar({
             </button>
           );
         })}
-        {indicator ? (
-          <span
-            data-part="tab-indicator"
-            aria-hidden
-            className={styles.indicator}
-            style={{
-              left: indicator.left,
-              top: indicator.top,
-              width: indicator.width,
-              height: indicatorHeight,
-              background: indicatorColor,
-            }}
-          />
-        ) : null}
+        <span
+          ref={line}
+          data-part="tab-indicator"
+          aria-hidden
+          className={styles.indicator}
+          style={{ height: indicatorHeight, background: indicatorColor }}
+        />
       </div>
     </div>
   );

@@ -7,9 +7,14 @@
  * The selected page lies in the flow, so the view is as tall as it (or fills its parent with `fill`).
  * During a swipe the page beside it is built too, laid over it, clipped to it and inert; otherwise
  * only the selected page is built.
+ *
+ * A tap answers at once: the tab bar marks the new tab in the tap's own frame, while the new page is
+ * built right after, in the background (a deferred render that a further tap replaces), so building
+ * a long page never holds the tap's feedback back. A swipe moves the pages under the finger directly.
  */
 import {
   useCallback,
+  useDeferredValue,
   useRef,
   useSyncExternalStore,
   type CSSProperties,
@@ -34,7 +39,12 @@ export interface TabBarViewProps {
 
 export function TabBarView({ controller, page, fill = false, style }: TabBarViewProps) {
   const selected = useTabIndex(controller);
-  const value = useSwipePosition(controller);
+  const swipe = useSwipePosition(controller);
+  // While a tapped change is under way and its page is not built yet, the pages stay as they were.
+  const built = useDeferredValue(selected);
+  const catchingUp = built !== selected && controller?.indexIsChanging === true;
+  const shown = catchingUp ? built : selected;
+  const value = catchingUp ? built : swipe;
   const box = useRef<HTMLDivElement | null>(null);
   const gesture = useRef<{ x: number; y: number; dragging: boolean; id: number } | null>(null);
   const count = controller?.length ?? 0;
@@ -75,7 +85,7 @@ export function TabBarView({ controller, page, fill = false, style }: TabBarView
       ref={box}
       role="tabpanel"
       data-part="tab-bar-view"
-      data-tab-index={selected}
+      data-tab-index={shown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -93,13 +103,13 @@ export function TabBarView({ controller, page, fill = false, style }: TabBarView
       }}
     >
       {Array.from({ length: count }, (_, i) =>
-        i === selected || Math.abs(i - value) < 1 ? (
+        i === shown || Math.abs(i - value) < 1 ? (
           <div
             key={i}
             data-tab-page={i}
-            inert={i !== selected}
+            inert={i !== shown}
             style={{
-              ...(i === selected
+              ...(i === shown
                 ? { position: 'relative', height: fill ? '100%' : undefined }
                 : { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }),
               transform: i === value ? undefined : `translateX(${(i - value) * 100}%)`,

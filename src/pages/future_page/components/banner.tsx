@@ -4,10 +4,10 @@
  */
 import { useState } from 'react';
 import type { HomeBannerModel } from '../../../service_model/home_models';
-import { argb } from '../../../tools/color';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
 import { bannerStripStyle, BANNER_STRIP_HEIGHT } from './banner_strip';
 import { Carousel } from './carousel';
+import styles from './banner.module.css';
 
 export interface BannerItemWidgetProps {
   list: HomeBannerModel[] | null | undefined;
@@ -26,7 +26,7 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
   return (
     <div data-part="banner" style={{ ...bannerStripStyle(width), paddingTop: 10, position: 'relative' }}>
       {list.length === 0 ? (
-        <div style={{ height: 130, background: argb(0xffd8d8d8), borderRadius: 5.2 }} />
+        <div className={styles.empty} />
       ) : (
         <div style={{ position: 'relative' }}>
           <Carousel
@@ -45,18 +45,8 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
                 data-part="banner-slide"
                 aria-label={list[i].name ?? undefined}
                 onClick={() => clickCallback?.(list[i])}
-                style={{
-                  display: 'block',
-                  margin: '0 5px',
-                  padding: 0,
-                  border: 0,
-                  width: slideWidth,
-                  height,
-                  borderRadius: 6,
-                  overflow: 'hidden',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
+                className={styles.slide}
+                style={{ width: slideWidth, height }}
               >
                 <QuorvelNetworkImg
                   url={list[i].image}
@@ -67,33 +57,13 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
               </button>
             )}
           />
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width,
-              height: BANNER_STRIP_HEIGHT,
-              boxSizing: 'border-box',
-              paddingBottom: 15,
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'flex-end',
-              pointerEvents: 'none',
-            }}
-          >
+          <div className={styles.dots} style={{ width, height: BANNER_STRIP_HEIGHT }}>
             {list.map((_, i) => (
               <span
                 key={i}
                 data-part="banner-dot"
                 data-current={i === current || undefined}
-                style={{
-                  width: 8,
-                  height: 2,
-                  margin: '10px 2px',
-                  borderRadius: 5,
-                  background: i === current ? '#fff' : argb(0x99ffffff),
-                }}
+                className={styles.dot}
               />
             ))}
           </div>

@@ -7,6 +7,7 @@
  * Moving on changes the current position, so the slide elements keep their identity and glide.
  */
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import styles from './carousel.module.css';
 
 /** The toolkit's fast-out, slow-in curve. */
 export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -89,10 +90,8 @@ export function Carousel({
           data-part="carousel-slide"
           data-index={index}
           aria-hidden={p !== position || undefined}
+          className={styles.slide}
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
             width: vertical ? width : extent,
             height: vertical ? extent : height,
             transform: `${vertical ? 'translateY' : 'translateX'}(${shift}px) scale(${scale})`,

@@ -1,7 +1,6 @@
-import { argb } from '../../../tools/color';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
-import { twoLines } from '../../../widget/card_parts';
+import styles from './icon_label.module.css';
 
 /**
  * The square icon of a grid cell (the network picture, or the app logo without an address), a gap,
@@ -22,19 +21,7 @@ export function IconLabel({
     <>
       {icon ? <QuorvelNetworkImg url={icon} width={size} height={size} /> : ImgUtil.quorvelLogo(size, size)}
       <span style={{ height: gap }} />
-      <span
-        style={{
-          ...twoLines,
-          height: 14,
-          width: '100%',
-          textAlign: 'center',
-          color: argb(0xff333333),
-          fontSize: 10,
-          lineHeight: '14px',
-        }}
-      >
-        {name ?? ''}
-      </span>
+      <span className={styles.name}>{name ?? ''}</span>
     </>
   );
 }

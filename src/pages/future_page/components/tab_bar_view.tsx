@@ -24,6 +24,7 @@ import { FutureActionCreator } from '../action';
 import { scrollPositionOf } from '../scroll_position';
 import type { FutureState } from '../state';
 import { BannerItemWidget } from './banner';
+import styles from './tab_bar_view.module.css';
 import { IconLabel } from './icon_label';
 import { buildCardWidget } from './cards';
 
@@ -43,16 +44,8 @@ export function FuncNavItem({ width, homeFuncNavItemModel, dispatch }: FuncNavIt
       type="button"
       data-part="func-nav-item"
       onClick={() => dispatch(FutureActionCreator.onFuncNavClick(homeFuncNavItemModel))}
-      style={{
-        width: (width - 60) / 5,
-        padding: 0,
-        border: 0,
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
+      className={styles.funcNavItem}
+      style={{ width: (width - 60) / 5 }}
     >
       <IconLabel icon={homeFuncNavItemModel.icon} size={28} gap={4.5} name={homeFuncNavItemModel.name} />
     </button>
@@ -68,20 +61,7 @@ export function buildFuncNavWidget(
   const entries = category?.funcNavList;
   if (!entries || entries.length === 0) return null;
   return (
-    <div
-      data-part="func-nav-grid"
-      style={{
-        width,
-        boxSizing: 'border-box',
-        padding: 10,
-        background: '#fff',
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'flex-start',
-        columnGap: 6,
-        rowGap: 10,
-      }}
-    >
+    <div data-part="func-nav-grid" className={styles.grid} style={{ width }}>
       {entries.map((entry, i) => (
         <FuncNavItem key={i} width={width} homeFuncNavItemModel={entry} dispatch={dispatch} />
       ))}
@@ -92,20 +72,11 @@ export function buildFuncNavWidget(
 /** The small grey spinner, or the given text, in a 20-high box. */
 function Footer({ loading, text }: { loading: boolean; text: string }) {
   return (
-    <div
-      data-part="feed-footer"
-      style={{
-        height: 20,
-        marginBottom: 10,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-      }}
-    >
+    <div data-part="feed-footer" className={styles.footer}>
       {loading ? (
         <CircularProgress width={20} height={20} strokeWidth={1} color={argb(0xff999999)} />
       ) : (
-        <span style={{ color: argb(0xff999999), fontSize: 10 }}>{text}</span>
+        <span className={styles.footerText}>{text}</span>
       )}
     </div>
   );
@@ -113,21 +84,9 @@ function Footer({ loading, text }: { loading: boolean; text: string }) {
 
 function TodayHeader({ width }: { width: number }) {
   return (
-    <div
-      data-part="today-header"
-      style={{
-        width: width - 10,
-        marginLeft: 10,
-        marginTop: 10,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
+    <div data-part="today-header" className={styles.todayHeader} style={{ width: width - 10 }}>
       <AssetImg src={ImgUtil.orvaneBanLeftImg} />
-      <span style={{ color: argb(0xff494949), fontSize: 14, fontWeight: 600, whiteSpace: 'pre' }}>
-        {'  今日推荐  '}
-      </span>
+      <span className={styles.todayText}>{'  今日推荐  '}</span>
       <AssetImg src={ImgUtil.orvaneBanRightImg} />
     </div>
   );
@@ -207,12 +166,13 @@ function TabPageView({ category, bannerList, index, width, dispatch }: TabPagePr
   if (products && products.length > 0) {
     if (index === 0) sections.push(<TodayHeader key="today" width={width} />);
     sections.push(
-      <div key="products" style={{ padding: '10px 10px 0' }}>
+      <div key="products" className={styles.products}>
         {/* Only the rows in and near the view are drawn, however many pages have been loaded. */}
         <VirtualList
           part="product-list"
           count={products.length}
           estimateSize={PRODUCT_ROW_HEIGHT}
+          scrollArea={scroller}
           renderRow={(i) => <ProductItemHOne product={products[i]} width={width} />}
         />
       </div>,
@@ -223,8 +183,8 @@ function TabPageView({ category, bannerList, index, width, dispatch }: TabPagePr
   if (sections.length === 0) {
     return (
       <RefreshIndicator onRefresh={refresh} color={REFRESH_COLOR} threshold={32} maxPull={96}>
-        <div data-part="empty-tab" style={{ minHeight: 'calc(100% + 1px)' }}>
-          <div style={{ height: 60 }} />
+        <div data-part="empty-tab" className={styles.emptyTab}>
+          <div className={styles.emptyGap} />
           <Footer loading={loading} text="一大波数据袭来中..." />
         </div>
       </RefreshIndicator>
@@ -237,12 +197,7 @@ function TabPageView({ category, bannerList, index, width, dispatch }: TabPagePr
     dispatch(FutureActionCreator.onScrollControllerListen(scrollPositionOf(element, index)));
   };
   return (
-    <div
-      ref={scroller}
-      data-key={`viewPage${index}`}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: '#fff' }}
-    >
+    <div ref={scroller} data-key={`viewPage${index}`} onScroll={onScroll} className={styles.scroller}>
       <RefreshIndicator onRefresh={refresh} color={REFRESH_COLOR} scroll={false} threshold={32} maxPull={96}>
         {sections}
       </RefreshIndicator>
