@@ -24,8 +24,11 @@ export const APP_BAR_HEIGHT = TOOLBAR_HEIGHT + APP_BAR_BOTTOM_HEIGHT;
 const SEARCH_BOX_HEIGHT = 38;
 const CATEGORY_ROW_HEIGHT = 35;
 
+/** The feed's accent: the selected category, the retry view's spinner. */
 export const GOLD = argb(0xffeaad0b);
+/** The room the status bar takes above the app bar. */
 export const STATUS_INSET = 'env(safe-area-inset-top, 0px)';
+
 export interface FeedPartProps {
   state: FutureState;
   viewService: ViewService;
