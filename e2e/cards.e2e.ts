@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { picturesSettled } from './app';
 import { expect, test } from './fixtures';
 
 async function open(page: Page, view: string, query = '') {
@@ -7,10 +8,6 @@ async function open(page: Page, view: string, query = '') {
 }
 
 /** Waits until every network picture on the screen has loaded or shown its placeholder. */
-async function picturesSettled(page: Page) {
-  await expect(page.locator('[data-part="network-img"][data-state="loading"]')).toHaveCount(0);
-}
-
 async function box(page: Page, selector: string, index = 0) {
   const found = await page.locator(selector).nth(index).boundingBox();
   if (!found) throw new Error(`${selector} has no box`);

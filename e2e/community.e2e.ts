@@ -1,12 +1,12 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
+import { openApp, picturesSettled } from './app';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
 /** Opens the app on the home feed and waits until the feed has kept its categories. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('[data-navigator]')).toBeVisible();
+async function openFeed(page: Page) {
+  await openApp(page);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.categoryData')))
     .not.toBeNull();
@@ -14,10 +14,6 @@ async function openApp(page: Page) {
 
 async function openTab(page: Page, label: string) {
   await page.locator('nav[role="tablist"]').getByRole('tab', { name: label }).click();
-}
-
-async function picturesSettled(page: Page) {
-  await expect(page.locator('[data-part="network-img"][data-state="loading"]')).toHaveCount(0);
 }
 
 /** A pull-to-refresh gesture on the visible scroll area: touch down, drag 200 down, let go. */
@@ -81,7 +77,7 @@ test.describe('community feed', () => {
     shot,
   }) => {
     await signIn(page);
-    await openApp(page);
+    await openFeed(page);
     await openTab(page, '达人社区');
     const tabs = page.locator('[data-part="community-tabs"] [role="tab"]');
     // The fixed tabs, then the feed's categories with their spaces removed ("美妆 个护").
@@ -108,7 +104,7 @@ test.describe('community feed', () => {
 
   test('a member page follows the member and lists their products', async ({ page, backend, shot }) => {
     await signIn(page);
-    await openApp(page);
+    await openFeed(page);
     await openTab(page, '达人社区');
     await page.locator('[data-part="talent"]', { hasText: '陈静' }).click();
     const member = page.locator('[data-screen="followed-personal"]');
@@ -139,7 +135,7 @@ test.describe('community feed', () => {
 test.describe('own posts and the post editor', () => {
   test('deletes an own post after the confirmation', async ({ page, backend, shot }) => {
     await signIn(page);
-    await openApp(page);
+    await openFeed(page);
     await openTab(page, '我的分享');
     const cards = page.locator('[data-screen="my-shared"] [data-part="post-card"]');
     await expect(cards).toHaveCount(2);
@@ -164,7 +160,7 @@ test.describe('own posts and the post editor', () => {
     shot,
   }) => {
     await signIn(page, '13800000005');
-    await openApp(page);
+    await openFeed(page);
     await openTab(page, '我的分享');
     await expect(page.getByText('暂无分享')).toBeVisible();
     await page.getByRole('button', { name: '添加' }).click();
@@ -210,7 +206,7 @@ test.describe('own posts and the post editor', () => {
 
   test('keeps the unfinished post and offers it again', async ({ page }) => {
     await signIn(page, '13800000005');
-    await openApp(page);
+    await openFeed(page);
     await openTab(page, '我的分享');
     await page.getByRole('button', { name: '添加' }).click();
     const editor = page.locator('[data-screen="share-doc-edit"]');

@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { printedCode } from '../server/sms';
+import { bottomTab, openApp } from './app';
 import { expect, test, type Backend } from './fixtures';
 import { signIn } from './session';
 
@@ -38,14 +39,6 @@ async function requestCode(page: Page, backend: Backend, phone: string): Promise
   await expect(page.locator('[data-part="send-code"]')).toHaveText('60', { timeout: 5000 });
   return printedCode(backend.printed, phone)!;
 }
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-navigator]')).toBeVisible();
-}
-
-const tab = (page: Page, label: string) =>
-  page.locator('nav[role="tablist"]').getByRole('tab', { name: label, exact: true });
 
 test.describe('a submit runs once', () => {
   test('"登录" tapped twice on a slow answer: one login, one inviter step', async ({
@@ -114,7 +107,7 @@ test.describe('a submit runs once', () => {
     // The step of "确定" is not skipped by a back step: the root screen on its personal centre.
     await page.goBack();
     await expect(stack(page)).toHaveAttribute('data-stack', 'home');
-    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('nav[role="tablist"]')).toBeVisible();
     await expect(page.locator('[data-page="my"]').getByText('李晓明')).toBeVisible();
     await shot(page, 'one-tap-change-phone-home');
@@ -126,7 +119,7 @@ test.describe('a submit runs once', () => {
   }) => {
     await signIn(page);
     await openApp(page);
-    await tab(page, '达人社区').tap();
+    await bottomTab(page, '达人社区').tap();
     await page.locator('[data-part="talent"]', { hasText: '陈静' }).tap();
     const member = page.locator('[data-screen="followed-personal"]');
     await expect(member.locator('[data-part="member-name"]')).toHaveText('陈静');
@@ -171,7 +164,7 @@ test.describe('the post editor', () => {
   async function openEditor(page: Page) {
     await signIn(page, '13800000005');
     await openApp(page);
-    await tab(page, '我的分享').tap();
+    await bottomTab(page, '我的分享').tap();
     await page.getByRole('button', { name: '添加' }).tap();
     const editor = page.locator('[data-screen="share-doc-edit"]');
     await expect(editor).toBeVisible();
@@ -231,7 +224,7 @@ test.describe('the post editor', () => {
     await alerts(page).getByRole('button', { name: '确定' }).tap();
     await expect(editor).toHaveCount(0);
     await expect(page.locator('[data-screen="my-shared"]')).toBeVisible();
-    await expect(tab(page, '我的分享')).toHaveAttribute('aria-selected', 'true');
+    await expect(bottomTab(page, '我的分享')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a tap outside the save question keeps the text and pictures; back on the restore question keeps the draft', async ({
@@ -283,7 +276,7 @@ test('back on "账户注销成功!" signs the member out and goes home on the pe
 }) => {
   await signIn(page);
   await openApp(page);
-  await tab(page, '我的').tap();
+  await bottomTab(page, '我的').tap();
   await page.locator('[data-page="my"]').getByRole('button', { name: '设置' }).tap();
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
   backend.scenario('/api/user/cancelAccount', SLOW);
@@ -298,7 +291,7 @@ test('back on "账户注销成功!" signs the member out and goes home on the pe
 
   await page.goBack();
   await expect(alerts(page)).toHaveCount(0);
-  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  await expect(bottomTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('[data-page="my"]').getByText('注册/登录')).toBeVisible();
   expect(await page.locator('[data-route-kind="page"]').count()).toBe(1);
   await page.goto('/harness/?view=session&check');
@@ -309,7 +302,7 @@ test.describe('the photo viewer', () => {
   async function openViewer(page: Page) {
     await signIn(page);
     await openApp(page);
-    await tab(page, '达人社区').tap();
+    await bottomTab(page, '达人社区').tap();
     const image = page.locator('[data-part="community-list"] [data-part="post-image"]').first();
     await expect(image).toBeVisible();
     await image.tap();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { findProduct } from '../server/fixtures/catalogue';
 import { pullDown } from './gestures';
+import { picturesSettled } from './app';
 import { expect, test, type Backend } from './fixtures';
 import { signIn } from './session';
 
@@ -16,10 +17,6 @@ const footer = (page: Page) => page.locator('[data-part="list-footer"]');
 // The result list draws only the rows near the view; it carries how many it holds.
 const resultList = (page: Page) =>
   page.locator('[data-key="searchProductListSliverList"] [data-part="product-list"]');
-
-async function picturesSettled(page: Page) {
-  await expect(page.locator('[data-part="network-img"][data-state="loading"]')).toHaveCount(0);
-}
 
 function searches(backend: Backend) {
   return backend.requests('/api/product/queryByName').map((entry) => entry.body);

@@ -5,6 +5,7 @@
  * frames or its workers, and the image cache (SQLite wasm in a worker) working.
  */
 import type { ConsoleMessage, Page } from '@playwright/test';
+import { bottomTab, picturesSettled } from './app';
 import { expect, test } from './fixtures';
 
 interface Violation {
@@ -43,13 +44,7 @@ async function watchPolicy(page: Page): Promise<{ violations: Violation[]; messa
   return { violations, messages };
 }
 
-async function picturesSettled(page: Page) {
-  await expect(page.locator('[data-part="network-img"][data-state="loading"]')).toHaveCount(0);
-}
-
 const detail = (page: Page) => page.locator('[data-route-label="productDetail"]');
-const tab = (page: Page, label: string) =>
-  page.locator('nav[role="tablist"]').getByRole('tab', { name: label, exact: true });
 
 test('a full journey through the app meets no Content-Security-Policy violation', async ({ page, shot }) => {
   test.setTimeout(90_000);
@@ -95,7 +90,7 @@ test('a full journey through the app meets no Content-Security-Policy violation'
   await detail(page).getByRole('button', { name: '返回' }).click();
 
   // Sign-in by password from the personal centre.
-  await tab(page, '我的').click();
+  await bottomTab(page, '我的').click();
   await page.locator('[data-page="my"]').getByText('注册/登录').click();
   await page.getByRole('button', { name: '手机号登录/注册' }).click();
   await page.getByPlaceholder('请输入手机号', { exact: true }).fill('13800000001');
@@ -109,7 +104,7 @@ test('a full journey through the app meets no Content-Security-Policy violation'
   await picturesSettled(page);
 
   // A share poster: drawn to a PNG with its QR code.
-  await tab(page, '首页').click();
+  await bottomTab(page, '首页').click();
   await page.locator('[data-page-index="0"] [data-part="product-row"]').first().click();
   await detail(page).locator('[data-part="share-button"]').click();
   const share = page.locator('[data-route-label="shareProduct"]');
@@ -132,10 +127,10 @@ test('a full journey through the app meets no Content-Security-Policy violation'
   await share.getByRole('button', { name: '系统分享' }).click();
   await page.waitForTimeout(1000);
   // Back to the root screen, however many screens the shares left open.
-  for (let i = 0; i < 3 && !(await tab(page, '达人社区').isVisible()); i++) await page.goBack();
+  for (let i = 0; i < 3 && !(await bottomTab(page, '达人社区').isVisible()); i++) await page.goBack();
 
   // The community.
-  await tab(page, '达人社区').click();
+  await bottomTab(page, '达人社区').click();
   await expect(page.locator('[data-part="community-list"] [data-part="post-card"]').first()).toBeVisible();
   await picturesSettled(page);
   await shot(page, 'csp-community');

@@ -46,7 +46,8 @@ export interface Settings {
 }
 
 const MINUTE = 60_000;
-const MB = 1024 * 1024;
+/** A mebibyte, the unit of the size limits. */
+export const MB = 1024 * 1024;
 
 export const DEFAULT_SETTINGS: Settings = {
   smsCodeTries: 5,

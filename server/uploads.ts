@@ -15,7 +15,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Multipart, MultipartFile } from '@fastify/multipart';
 import { ApiFailure } from './envelope';
-import type { Settings } from './settings';
+import { MB, type Settings } from './settings';
 
 /** What one upload path accepts. */
 export interface UploadRule {
@@ -54,7 +54,6 @@ export interface StoredUpload {
 const MAX_FIELDS = 20;
 const MAX_FIELD_BYTES = 16 * 1024;
 const HEAD_BYTES = 16;
-const MB = 1024 * 1024;
 
 export class UploadStore {
   private dir: string | null = null;

@@ -3,7 +3,8 @@
  * so browser tests can reach it directly.
  */
 import { createApp } from '../../src/app';
-import { NavigatorHost, StackNavigator, useBackButtons } from '../../src/framework/navigator';
+import { StackNavigator } from '../../src/framework/navigator';
+import { FullScreenNavigator } from './full_screen_navigator';
 import { InviterPage } from '../../src/pages/invitation_page/invite_page';
 
 const navigator = new StackNavigator();
@@ -11,10 +12,5 @@ navigator.setRouteGenerator(createApp().onGenerateRoute);
 navigator.push({ kind: 'page', label: 'inviter', build: () => <InviterPage /> });
 
 export default function Inviter() {
-  useBackButtons(navigator);
-  return (
-    <div style={{ height: '100vh' }}>
-      <NavigatorHost navigator={navigator} />
-    </div>
-  );
+  return <FullScreenNavigator navigator={navigator} />;
 }

@@ -4,13 +4,8 @@
  */
 import { useState } from 'react';
 import { createApp } from '../../src/app';
-import {
-  NavigatorHost,
-  StackNavigator,
-  useBackButtons,
-  useBuildContext,
-  useRoute,
-} from '../../src/framework/navigator';
+import { StackNavigator, useBuildContext, useRoute } from '../../src/framework/navigator';
+import { FullScreenNavigator } from './full_screen_navigator';
 import { ShareUtil } from '../../src/tools/shareUtil';
 
 const navigator = new StackNavigator();
@@ -51,10 +46,5 @@ function Controls({ title }: { title: string }) {
 navigator.push({ kind: 'page', label: 'root', build: () => <Controls title="导航测试" /> });
 
 export default function Navigation() {
-  useBackButtons(navigator);
-  return (
-    <div style={{ height: '100vh' }}>
-      <NavigatorHost navigator={navigator} />
-    </div>
-  );
+  return <FullScreenNavigator navigator={navigator} />;
 }

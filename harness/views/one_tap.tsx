@@ -6,7 +6,8 @@
  */
 import { useState } from 'react';
 import { createApp } from '../../src/app';
-import { NavigatorHost, StackNavigator, useBackButtons } from '../../src/framework/navigator';
+import { StackNavigator } from '../../src/framework/navigator';
+import { FullScreenNavigator } from './full_screen_navigator';
 import { InviterPage } from '../../src/pages/invitation_page/invite_page';
 import { SimulatedWeChat, selectWeChatBridge } from '../../src/platform/wechat';
 
@@ -33,10 +34,5 @@ function setUp(): StackNavigator {
 
 export default function OneTap() {
   const [navigator] = useState(setUp);
-  useBackButtons(navigator);
-  return (
-    <div style={{ height: '100vh' }}>
-      <NavigatorHost navigator={navigator} />
-    </div>
-  );
+  return <FullScreenNavigator navigator={navigator} />;
 }

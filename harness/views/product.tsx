@@ -5,12 +5,8 @@
  */
 import { useEffect, useState } from 'react';
 import { createApp } from '../../src/app';
-import {
-  NavigatorHost,
-  StackNavigator,
-  useBackButtons,
-  useBuildContext,
-} from '../../src/framework/navigator';
+import { StackNavigator, useBuildContext } from '../../src/framework/navigator';
+import { FullScreenNavigator } from './full_screen_navigator';
 import { recordUrlLaunches, type UrlLaunchRecorder } from '../../src/platform/urlLauncher';
 import { SimulatedWeChat, selectWeChatBridge } from '../../src/platform/wechat';
 import { ShareUtil } from '../../src/tools/shareUtil';
@@ -60,10 +56,5 @@ function Opener() {
 navigator.push({ kind: 'page', label: 'opener', build: () => <Opener /> });
 
 export default function Product() {
-  useBackButtons(navigator);
-  return (
-    <div style={{ height: '100vh' }}>
-      <NavigatorHost navigator={navigator} />
-    </div>
-  );
+  return <FullScreenNavigator navigator={navigator} />;
 }

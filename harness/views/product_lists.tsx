@@ -5,12 +5,8 @@
  */
 import { useState } from 'react';
 import { createApp } from '../../src/app';
-import {
-  NavigatorHost,
-  StackNavigator,
-  useBackButtons,
-  useBuildContext,
-} from '../../src/framework/navigator';
+import { StackNavigator, useBuildContext } from '../../src/framework/navigator';
+import { FullScreenNavigator } from './full_screen_navigator';
 import type { HomeProductItemModel } from '../../src/service_model/home_models';
 import { ShareUtil } from '../../src/tools/shareUtil';
 
@@ -51,10 +47,5 @@ function Opener() {
 navigator.push({ kind: 'page', label: 'opener', build: () => <Opener /> });
 
 export default function ProductLists() {
-  useBackButtons(navigator);
-  return (
-    <div style={{ height: '100vh' }}>
-      <NavigatorHost navigator={navigator} />
-    </div>
-  );
+  return <FullScreenNavigator navigator={navigator} />;
 }

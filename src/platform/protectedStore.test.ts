@@ -22,6 +22,24 @@ function slowSubtle(ms: number): SubtleCrypto {
   });
 }
 
+/** WebCrypto that counts its decryptions. */
+function countingSubtle(): { subtle: SubtleCrypto; decrypted: () => number } {
+  let count = 0;
+  const subtle = new Proxy(crypto.subtle, {
+    get(target, name) {
+      if (name === 'decrypt') {
+        return (...args: Parameters<SubtleCrypto['decrypt']>) => {
+          count++;
+          return target.decrypt(...args);
+        };
+      }
+      const value = Reflect.get(target, name) as unknown;
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  return { subtle, decrypted: () => count };
+}
+
 function openRaw(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open('quorvel-protected');
@@ -68,6 +86,17 @@ describe('protected store', () => {
       expect(stored.toString('latin1')).not.toContain(plain);
     }
     expect(await createProtectedStore({ indexedDB: factory }).get('userData')).toBe(RECORD);
+  });
+
+  it('answers reads that arrive during the first read of a key with one decryption', async () => {
+    const factory = new IDBFactory();
+    await createProtectedStore({ indexedDB: factory }).set('userData', RECORD);
+    const { subtle, decrypted } = countingSubtle();
+    const store = createProtectedStore({ indexedDB: factory, subtle });
+    const reads = await Promise.all([store.get('userData'), store.get('userData'), store.get('userData')]);
+    expect(reads).toEqual([RECORD, RECORD, RECORD]);
+    expect(await store.get('userData')).toBe(RECORD);
+    expect(decrypted()).toBe(1);
   });
 
   it('shows a write to the next read at once, while it is still being saved', async () => {

@@ -8,7 +8,8 @@
  *
  * Reads and writes follow two rules:
  * - an in-memory mirror answers every read once a key has been read or written, so a written value
- *   is visible to the next read at once, while it is still being saved;
+ *   is visible to the next read at once, while it is still being saved; reads that arrive while the
+ *   first read of a key is on its way share it (the app's first requests all ask for the token);
  * - every save and removal runs on one ordered queue, so a write queued before a removal finishes
  *   before it and can never bring a record back after sign-out.
  *
@@ -168,6 +169,8 @@ export function createProtectedStore(options: ProtectedStoreOptions = {}): Prote
 
   /** Known values; null records a known absence. */
   const mirror = new Map<string, string | null>();
+  /** First reads on their way: callers that ask meanwhile share one decryption. */
+  const reading = new Map<string, Promise<string | null>>();
   let queue: Promise<unknown> = Promise.resolve();
 
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
@@ -181,7 +184,12 @@ export function createProtectedStore(options: ProtectedStoreOptions = {}): Prote
       if (mirror.has(key)) return mirror.get(key) ?? null;
       if (!backend) return null;
       // Queued behind earlier saves; a write made meanwhile wins over what was on disk.
-      const stored = await enqueue(() => backend.read(key));
+      let read = reading.get(key);
+      if (!read) {
+        read = enqueue(() => backend.read(key)).finally(() => reading.delete(key));
+        reading.set(key, read);
+      }
+      const stored = await read;
       if (!mirror.has(key)) mirror.set(key, stored);
       return mirror.get(key) ?? null;
     },
