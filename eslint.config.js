@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'reports', 'node_modules', 'assets'] },
+  { ignores: ['dist', 'dist-e2e', 'reports', 'node_modules', 'assets'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

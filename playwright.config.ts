@@ -4,8 +4,9 @@ import { CHROMIUM_FLAGS, CHROMIUM_MISSING, findChromium } from './scripts/bootst
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_MISSING);
-// The tests drive the browser tests' build, which adds the harness page to the app.
-const dist = process.env.E2E_DIST ?? 'dist';
+// The tests drive the browser tests' build (`vite build --mode e2e`, into dist-e2e/), which adds the
+// harness page to the app.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 if (!existsSync(`${dist}/harness/index.html`)) {
   throw new Error(`${dist}/ is not the browser tests' build: run \`npx vite build --mode e2e\` first`);
 }

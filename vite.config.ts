@@ -21,7 +21,8 @@ const START_GROUP = { name: 'main', tags: ['$initial' as const], priority: 20 };
 
 /**
  * The pages of a build. `vite build --mode e2e` is the browser tests' build: the app plus the harness
- * page (harness/), with the simulated phone SDKs (.env.e2e). Every other build holds the app alone.
+ * page (harness/), with the simulated phone SDKs (.env.e2e), written to dist-e2e/ so that dist/ (what
+ * `npm start` and `npm run serve` serve) never holds it. Every other build holds the app alone.
  */
 function pages(mode: string): Record<string, string> {
   return mode === 'e2e' ? { main: 'index.html', harness: 'harness/index.html' } : { main: 'index.html' };
@@ -34,7 +35,7 @@ export default defineConfig(({ mode }) => ({
   // Pictures live in assets/images and are imported by the image catalogue.
   publicDir: false,
   build: {
-    outDir: 'dist',
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,

@@ -24,7 +24,7 @@ export interface Backend {
 
 export const test = base.extend<{ backend: Backend; shot: (page: Page, name: string) => Promise<string> }>({
   backend: async ({}, use) => {
-    const running = await startDemoServer(process.env.E2E_DIST ?? 'dist');
+    const running = await startDemoServer(process.env.E2E_DIST ?? 'dist-e2e');
     const { server, printed } = running;
     await use({
       url: running.url,

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm test: installs what is missing, then type-check, lint, unit and component tests, the browser
-// tests' build (the app with the test harness page) and the browser tests. Every step runs even when
-// an earlier one fails, so one run reports everything; the exit code is non-zero when any step failed.
+// tests' build (the app with the test harness page, into dist-e2e/, so dist/ keeps what `npm start`
+// built) and the browser tests. Every step runs even when an earlier one fails, so one run reports
+// everything; the exit code is non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { CHROMIUM_MISSING, findChromium, installDependencies, npx } from './bootstrap.mjs';
@@ -16,7 +17,10 @@ const steps = [
   ['browser tests', ['playwright', 'test']],
 ];
 
-rmSync('reports', { recursive: true, force: true });
+// Only what the test runs write is cleared, so the summary never reads a report of an earlier run;
+// the bench's reports/bench.json stays.
+const TEST_OUTPUT = ['reports/unit.json', 'reports/e2e.json', 'reports/e2e-artifacts', 'reports/screenshots'];
+for (const path of TEST_OUTPUT) rmSync(path, { recursive: true, force: true });
 const failed = [];
 for (const [name, args] of steps) {
   if (name === 'browser tests' && failed.includes('test build')) {
