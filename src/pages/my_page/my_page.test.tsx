@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, StackNavigator } from '../../framework/navigator';
+import { openScreen, settle } from '../../test/open_screen';
 import { UserModel } from '../../models/user_model';
 import { memberLevelName as levelName } from '../../models/member_level';
 import { initState } from './state';
@@ -40,16 +40,12 @@ const record = (fields: Partial<UserModel> = {}) =>
     ...fields,
   });
 
+/** Opens the personal centre; `opened()` names the screens opened from it since, in order. */
 function open() {
-  const navigator = new StackNavigator();
-  const opened: string[] = [];
-  navigator.setRouteGenerator((name) => {
-    opened.push(name);
-    return { kind: 'page', label: name, build: () => <div>{name}</div> };
+  const { navigator, opened } = openScreen('my', null, {
+    screens: { my: () => new MyPage().buildPage(null) },
   });
-  render(<NavigatorHost navigator={navigator} />);
-  act(() => void navigator.push({ kind: 'page', label: 'my', build: () => new MyPage().buildPage(null) }));
-  return { navigator, opened };
+  return { navigator, opened: () => opened.slice(1).map(({ name }) => name) };
 }
 
 const header = () => document.querySelector('[data-part="my-header"]')!;
@@ -104,7 +100,9 @@ describe('personal centre', () => {
       fireEvent.click(screen.getByText(label));
     }
     fireEvent.click(screen.getByLabelText('设置'));
-    expect(opened).toEqual([...Array(8).fill('loginguide'), 'setting']);
+    expect(opened()).toEqual([...Array(8).fill('loginguide'), 'setting']);
+    // Each screen opened above makes the centre refresh: let those refreshes land.
+    await settle();
   });
 
   it('shows the refreshed figures; a later failed refresh signs out but keeps figures and menu', async () => {
@@ -126,7 +124,8 @@ describe('personal centre', () => {
     await waitFor(() => expect(header().getAttribute('data-login')).toBe('false'));
     expect(estimates()).toEqual(['36.80', '128.00', '2310.45']);
     fireEvent.click(screen.getByText('订单'));
-    expect(opened).toEqual(['order']);
+    expect(opened()).toEqual(['order']);
+    await settle();
   });
 
   it('copies exactly the invitation code and confirms it; "确定" closes only the alert', async () => {
@@ -137,7 +136,9 @@ describe('personal centre', () => {
     fireEvent.click(screen.getByText('复制'));
     expect(stored.copied).toEqual(['QV8K2M']);
     expect(screen.getByText('邀请码[QV8K2M]复制成功')).toBeTruthy();
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(navigator.routes().map((route) => route.label)).toEqual(['my']);
+    await settle();
   });
 });

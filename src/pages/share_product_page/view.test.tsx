@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '../../framework/navigator';
+import { settle } from '../../test/open_screen';
 import type { ViewService } from '../../framework/page';
 import { UserModel } from '../../models/user_model';
 import { ProductDetailProductItemModel } from '../../service_model/product_models';
@@ -53,12 +54,15 @@ describe('the share page’s view', () => {
     expect(document.querySelectorAll('[data-part="img-tile"]')).toHaveLength(0);
   });
 
-  it('tiles: the poster file and the web pictures, each mark toggling its own address; the share targets', () => {
+  it('tiles: the poster file and the web pictures, each mark toggling its own address; the share targets', async () => {
     const dispatch = draw(ready(['https://img.a/1.jpg']));
+    // The poster file is read as a data address before it is drawn.
+    await settle();
     const tiles = document.querySelectorAll('[data-part="img-tile"]');
     expect(tiles).toHaveLength(2);
     expect(tiles[1].querySelector('[data-part="network-img"]')).toBeTruthy();
     expect(tiles[0].querySelector('[data-part="network-img"]')).toBeNull();
+    expect(tiles[0].querySelector('[data-part="local-img"]')).toBeTruthy();
     (tiles[1].querySelector('[data-part="img-choose"]') as HTMLElement).click();
     expect(dispatch).toHaveBeenLastCalledWith(Creator.onChangeImgList('https://img.a/1.jpg'));
     screen.getByRole('button', { name: '系统分享' }).click();
