@@ -4,7 +4,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import { ShareUtil } from '../src/tools/shareUtil';
-import { setProductOpener } from '../src/widget/card_parts';
+import { setProductOpener } from '../src/widget/product_opener';
 import { harnessViews } from './registry';
 
 // As the app does at start: the cards open a product's page through the share tools.

@@ -211,7 +211,7 @@ export interface PageDefinition<S> {
   readonly components?: { readonly [slot: string]: ConnectedComponent<S> };
   /** Wraps the screen's element. */
   readonly wrapper?: (element: ReactElement) => ReactElement;
-  /** The page's own store middlewares. */
+  /** The page's own store middlewares; a page without any leaves the field out. */
   readonly middleware?: readonly StoreMiddleware[];
   /** The page's own enhancements. */
   readonly enhancer?: EnhancerLists;

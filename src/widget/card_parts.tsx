@@ -1,6 +1,6 @@
 /**
- * Pieces shared by the product cards and the post card: the screen width, the money labels, the
- * coupon and rebate badges, whole-area tap targets and opening a product's page.
+ * Pieces shared by the product cards and the post card: an element's laid-out size, the money labels,
+ * the coupon and rebate badges and whole-area tap targets.
  */
 import {
   useLayoutEffect,
@@ -10,13 +10,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { argb } from '../tools/color';
 import { ImgUtil } from '../tools/imgUtil';
 import { jsonText, type JsonValue } from '../tools/json';
 import styles from './card_parts.module.css';
-
-// The screen-size hooks live in their own module; the cards' callers import them from here too.
-export { useScreenHeight, useScreenWidth } from './screen_size';
 
 /** The laid-out size of an element, following its changes; `fallback` until it is known. */
 export function useBoxSize(
@@ -52,32 +48,9 @@ export function valueLabel(value: JsonValue | undefined, prefix = '', suffix = '
 /** The full-width yen sign of every card label. */
 export const YEN = '\uFFE5';
 
-export const cardColors = {
-  red: argb(0xfff5263f),
-  grey: argb(0xff999999),
-  gold: argb(0xffeaad0b),
-  name: argb(0xff494949),
-  white: argb(0xffffffff),
-};
-
-/** The theme's default text size, which the cards' names take over. */
-export const DEFAULT_TEXT_SIZE = 14;
-
 export function text(size: number, color: string, weight?: number): CSSProperties {
   return { fontSize: size, color, fontWeight: weight, lineHeight: 1.2, whiteSpace: 'nowrap' };
 }
-
-/** One line, cut with an ellipsis. */
-export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-
-/** At most two lines, the second cut with an ellipsis. */
-export const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  wordBreak: 'break-all',
-};
 
 /** The coupon picture behind the coupon badge (one object for every badge). */
 const couponPicture: CSSProperties = { backgroundImage: ImgUtil.backgroundImage(ImgUtil.orvaneBanCouponImg) };
@@ -183,5 +156,3 @@ export function Tappable({
     </div>
   );
 }
-
-export { openProductPage, setProductOpener, type ProductOpener } from './product_opener';

@@ -8,7 +8,7 @@ import { MyFavoriteItemModel } from '../service_model/favorite_models';
 import { HomeProductItemModel } from '../service_model/home_models';
 import { decode, jsonNumber, type JsonObject, type JsonValue } from '../tools/json';
 import { ShareUtil } from '../tools/shareUtil';
-import { setProductOpener } from './card_parts';
+import { setProductOpener } from './product_opener';
 import { CommunityTemplate } from './community_template';
 import { ProductItemHOne } from './product_item_h_one';
 import { ProductItemVOne } from './product_item_v_one';

@@ -10,7 +10,9 @@ import { ImgUtil } from '../tools/imgUtil';
 import { jsonText } from '../tools/json';
 import { QuorvelNetworkImg } from '../tools/networkImg';
 import { ShareUtil } from '../tools/shareUtil';
-import { BadgeLine, PriceFigures, Tappable, openProductPage, useScreenWidth } from './card_parts';
+import { BadgeLine, PriceFigures, Tappable } from './card_parts';
+import { openProductPage } from './product_opener';
+import { useScreenWidth } from './screen_size';
 import styles from './community_template.module.css';
 
 export interface CommunityTemplateProps {

@@ -8,7 +8,9 @@ import { useBuildContext, useOptionalRoute } from '../framework/navigator';
 import { HomeProductItemModel } from '../service_model/home_models';
 import type { MyFavoriteItemModel } from '../service_model/favorite_models';
 import { QuorvelNetworkImg } from '../tools/networkImg';
-import { BadgeLine, PriceFigures, Tappable, openProductPage, useScreenWidth, valueLabel } from './card_parts';
+import { BadgeLine, PriceFigures, Tappable, valueLabel } from './card_parts';
+import { openProductPage } from './product_opener';
+import { useScreenWidth } from './screen_size';
 import styles from './product_item_h_one.module.css';
 
 export interface ProductItemHOneProps {

@@ -6,7 +6,8 @@ import { useRef } from 'react';
 import type { JsonValue } from '../tools/json';
 import { useBuildContext } from '../framework/navigator';
 import { QuorvelNetworkImg } from '../tools/networkImg';
-import { CouponBadge, Tappable, YEN, openProductPage, useBoxSize, valueLabel } from './card_parts';
+import { CouponBadge, Tappable, YEN, useBoxSize, valueLabel } from './card_parts';
+import { openProductPage } from './product_opener';
 import priceStyles from './card_parts.module.css';
 import styles from './product_item_v_one.module.css';
 

@@ -19,7 +19,6 @@ export class BindPhonePage extends Page<BindPhoneState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

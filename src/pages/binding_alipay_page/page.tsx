@@ -16,7 +16,6 @@ export class BindingAlipayPage extends Page<BindingAlipayState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

@@ -16,7 +16,6 @@ export class ChangePasswordPage extends Page<ChangePasswordState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

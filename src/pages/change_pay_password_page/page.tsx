@@ -16,7 +16,6 @@ export class ChangePayPasswordPage extends Page<ChangePayPasswordState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

@@ -19,7 +19,6 @@ export class ChangePhoneCheckPage extends Page<ChangePhoneCheckState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

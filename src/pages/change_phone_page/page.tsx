@@ -19,7 +19,6 @@ export class ChangePhonePage extends Page<ChangePhoneState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

@@ -85,10 +85,10 @@ function inFlight<T>(request: Promise<T>): Promise<T> {
 }
 
 /**
- * A loader with a guard of its own: an error while it starts or applies is written to the debug log
+ * A loader whose errors are its own: an error while it starts or applies is written to the debug log
  * under `label` and ends only that loader.
  */
-function guarded(label: string, begin: () => () => Promise<void>): StartedLoad {
+function loggedLoader(label: string, begin: () => () => Promise<void>): StartedLoad {
   let run: () => Promise<void>;
   try {
     run = begin();
@@ -190,7 +190,7 @@ function startHomeBanner(ctx: Ctx, service: OrvaneService, early: EarlyFeed | nu
 }
 
 function startHomeFuncNav(ctx: Ctx, service: OrvaneService): StartedLoad {
-  return guarded('getHomeFuncNav---error====:', () => {
+  return loggedLoader('getHomeFuncNav---error====:', () => {
     const index = selectedIndex(ctx.state);
     const record = ctx.state.categoryList[index];
     if (!record) return async () => {};
@@ -209,7 +209,7 @@ function startHomeFuncNav(ctx: Ctx, service: OrvaneService): StartedLoad {
 }
 
 function startHomeCard(ctx: Ctx, service: OrvaneService): StartedLoad {
-  return guarded('getHomeCard---error====:', () => {
+  return loggedLoader('getHomeCard---error====:', () => {
     const index = selectedIndex(ctx.state);
     const record = ctx.state.categoryList[index];
     if (!record) return async () => {};

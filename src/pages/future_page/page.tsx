@@ -28,7 +28,6 @@ export class FuturePage extends Page<FutureState> {
       reducers: buildReducer(),
       view: buildView,
       wrapper: FuturePageWrapper,
-      middleware: [],
     });
   }
 }

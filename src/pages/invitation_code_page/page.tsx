@@ -19,7 +19,6 @@ export class InvitationCodePage extends Page<InvitationCodeState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

@@ -22,7 +22,7 @@ import { QuorvelNetworkImg } from '../../tools/networkImg';
 import { picturesReady } from '../../tools/picturesReady';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
-import { useScreenWidth } from '../../widget/card_parts';
+import { useScreenWidth } from '../../widget/screen_size';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { PlainButton } from '../../widget/kit';
 import { Share } from '../../widget/share';

@@ -20,7 +20,6 @@ export class LoginGuidePage extends Page<LoginGuideState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

@@ -19,7 +19,6 @@ export class LoginPage extends Page<LoginState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

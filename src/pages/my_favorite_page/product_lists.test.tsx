@@ -6,7 +6,7 @@ import type { BuildContext } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { MyFavoriteItemModel } from '../../service_model/favorite_models';
 import { ShareUtil } from '../../tools/shareUtil';
-import { setProductOpener } from '../../widget/card_parts';
+import { setProductOpener } from '../../widget/product_opener';
 import { refreshAction } from '../my_footprint_page/action';
 import { MyFootprintPage } from '../my_footprint_page/page';
 import type { MyFootprintState } from '../my_footprint_page/state';

@@ -20,7 +20,6 @@ export class ProductDetailPage extends Page<ProductDetailState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

@@ -21,7 +21,6 @@ export class QuorHomePage extends Page<QuorHomeState> {
       view: buildView,
       adapter: PageListAdapter,
       wrapper: QuorHomePageWrapper,
-      middleware: [],
     });
   }
 }

@@ -20,7 +20,6 @@ export class ShareProductPage extends Page<ShareProductState> {
       effects: buildEffect(),
       reducers: buildReducer(),
       view: buildView,
-      middleware: [],
     });
   }
 }

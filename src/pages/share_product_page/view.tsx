@@ -4,7 +4,7 @@ import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { jsonText } from '../../tools/json';
 import { QuorvelNetworkImg } from '../../tools/networkImg';
 import { ShareUtil } from '../../tools/shareUtil';
-import { useScreenHeight, useScreenWidth } from '../../widget/card_parts';
+import { useScreenHeight, useScreenWidth } from '../../widget/screen_size';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { IconButton } from '../../widget/kit';
 import { Share } from '../../widget/share';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import { ShareUtil } from '../../tools/shareUtil';
-import { useScreenWidth } from '../../widget/card_parts';
+import { useScreenWidth } from '../../widget/screen_size';
 import { ProductItemHOne } from '../../widget/product_item_h_one';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { TeamAnalysisActionCreator } from './action';

@@ -15,7 +15,7 @@ import { argb } from '../../../tools/color';
 import { debugLog } from '../../../tools/debugLog';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { CircularProgress } from '../../../tools/placeholders';
-import { useScreenWidth } from '../../../widget/card_parts';
+import { useScreenWidth } from '../../../widget/screen_size';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { PRODUCT_ROW_HEIGHT, ProductItemHOne } from '../../../widget/product_item_h_one';
 import { VirtualList } from '../../../widget/virtual_list';

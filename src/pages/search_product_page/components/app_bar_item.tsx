@@ -8,7 +8,7 @@ import type { BuildContext } from '../../../framework/types';
 import { AssetImg } from '../../../tools/assetImage';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { useScreenWidth } from '../../../widget/card_parts';
+import { useScreenWidth } from '../../../widget/screen_size';
 import { BackArrowButton } from '../../../widget/go_back_app_bar';
 import { searchSubmitted, searchTextChanged } from '../handlers';
 import type { SearchProductState } from '../state';
