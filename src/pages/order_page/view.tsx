@@ -13,7 +13,7 @@ import { TabBarView } from '../../widget/tabs/tab_bar_view';
 import { textStyle } from '../../widget/text_style';
 import { getOrderListAction, OrderActionCreator } from './action';
 import { showTabIndicator } from './effect';
-import type { OrderState } from './state';
+import { shownOrders, type OrderState } from './state';
 import { AdapterVirtualList } from '../../widget/virtual_list';
 
 /** An order row's height before it is drawn (rows are measured once drawn). */
@@ -138,9 +138,9 @@ function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewServi
       maxPull={96}
       refreshKey={tab.key}
       color={argb(ColorUtil.getRandomColor())}
-      onRefresh={() => dispatch(getOrderListAction)}
+      onRefresh={() => dispatch(getOrderListAction(index))}
     >
-      {tab.data.length === 0 ? (
+      {shownOrders(state, index).length === 0 ? (
         <div className={styles.empty}>{ShareUtil.buildNoContent('暂无订单记录')}</div>
       ) : (
         <div className={styles.list}>
