@@ -7,9 +7,9 @@ const flush = () => act(async () => {});
 
 /** An indicator whose refreshes answer when the test settles them, in order. */
 function drawn(key = new RefreshKey()) {
-  const answers: ReturnType<typeof deferred>[] = [];
+  const answers: ReturnType<typeof deferred<void>>[] = [];
   const onRefresh = vi.fn(() => {
-    const answer = deferred();
+    const answer = deferred<void>();
     answers.push(answer);
     return answer.promise;
   });
