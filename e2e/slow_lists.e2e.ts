@@ -194,3 +194,20 @@ test('a failing pull keeps the rows on both fan screens', async ({ page, backend
   await failingPullKeeps(page, backend, page.locator('[data-part="fans-counters"]:visible'));
   await shot(page, 'slow-member-fans-failed-pull');
 });
+
+test('two quick taps on a hot word send one search', async ({ page, backend, shot }) => {
+  await page.goto('/harness/?view=product_lists');
+  await page.getByRole('button', { name: '搜索商品', exact: true }).tap();
+  const chip = page.getByRole('button', { name: '连衣裙' });
+  await expect(chip).toBeVisible();
+  backend.scenario('/api/product/queryByName', SLOW);
+  await chip.tap();
+  await chip.tap();
+  await shot(page, 'slow-search-hot-word');
+  await expect(
+    page.locator('[data-key="searchProductListSliverList"] [data-part="product-row"]'),
+  ).toHaveCount(3, LONG);
+  expect(backend.requests('/api/product/queryByName').map((entry) => entry.body)).toEqual([
+    { data: '连衣裙', pageNO: 1, flag: 0 },
+  ]);
+});
