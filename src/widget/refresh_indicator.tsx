@@ -60,11 +60,6 @@ export class RefreshKey {
     return this.running;
   }
 
-  /** Whether one more refresh is asked for after the running one. */
-  get pending(): boolean {
-    return this.again;
-  }
-
   /**
    * Runs the indicator's refresh with its spinner, as a pull does; while one runs, asks for one more
    * after it. False when no indicator is drawn with this key, for instance after its screen has

@@ -19,11 +19,6 @@ export class SelectionLists<T> {
     return this.lists.get(selection) ?? [];
   }
 
-  /** Whether a list has been answered for `selection`. */
-  has(selection: string): boolean {
-    return this.lists.has(selection);
-  }
-
   /** With `answer` filed under `selection`; itself when the answer is a failure. */
   filed(selection: string, answer: readonly T[] | false): SelectionLists<T> {
     if (answer === false) return this;
