@@ -3,13 +3,7 @@ import { MyFavoriteItemModel } from '../service_model/favorite_models';
 import { debugLog } from '../tools/debugLog';
 import { QuorvelRequest } from '../tools/request';
 import { ServiceHost } from './service_host';
-import { hasData, isOk, readListInto } from './service_support';
-
-/** What one list request gave: the items read, and whether the answer was a list read to its end. */
-interface ListRead {
-  items: MyFavoriteItemModel[];
-  complete: boolean;
-}
+import { hasData, isOk, readListInto, type ListRead } from './service_support';
 
 async function readItems(
   name: string,
@@ -17,7 +11,7 @@ async function readItems(
   pageNO: number,
   pageSize: number,
   logError: boolean,
-): Promise<ListRead> {
+): Promise<ListRead<MyFavoriteItemModel>> {
   const items: MyFavoriteItemModel[] = [];
   debugLog(name, '----->');
   try {
@@ -49,7 +43,7 @@ export class MyService {
     return complete || items.length > 0 ? items : false;
   }
 
-  private readFavorites(pageNO: number): Promise<ListRead> {
+  private readFavorites(pageNO: number): Promise<ListRead<MyFavoriteItemModel>> {
     return readItems('getMyFavoriteList', new ServiceHost().collectQueryPage, pageNO, 20, true);
   }
 

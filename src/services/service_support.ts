@@ -43,3 +43,28 @@ export function readListInto<T>(data: JsonValue, fromJson: (json: JsonObject) =>
 export function describeEnvelope(envelope: QuorvelPublicInstance | null): string {
   return envelope === null ? 'null' : envelope.toString();
 }
+
+/** What a list request gave: the items read, and whether the answer was a list read to its end. */
+export interface ListRead<T> {
+  items: T[];
+  complete: boolean;
+}
+
+/**
+ * Appends the list of an accepted envelope (code 200, with data) to `out`, as `readListInto` does,
+ * and throws as it does on an unreadable element. False when the envelope is refused or has no data.
+ */
+export function readAcceptedList<T>(
+  envelope: QuorvelPublicInstance | null,
+  fromJson: (json: JsonObject) => T,
+  out: T[],
+): boolean {
+  if (!isOk(envelope) || !hasData(envelope)) return false;
+  readListInto(envelope.data, fromJson, out);
+  return true;
+}
+
+/** A list answer for a screen that tells an empty answer from a failed one: the list, or `false`. */
+export function listAnswer<T>({ items, complete }: ListRead<T>): T[] | false {
+  return complete ? items : false;
+}

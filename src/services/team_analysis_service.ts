@@ -8,7 +8,7 @@ import { HomeProductItemModel } from '../service_model/home_models';
 import type { JsonObject } from '../tools/json';
 import type { PostBody } from '../tools/request';
 import { postWithResultLine } from './logged_post';
-import { hasData, isOk, readListInto } from './service_support';
+import { listAnswer, readAcceptedList, type ListRead } from './service_support';
 import { ServiceHost } from './service_host';
 
 /** "d" today, "y" yesterday, "b" the last seven days, or a month written "YYYY-MM". */
@@ -19,36 +19,58 @@ async function ranking<T>(
   path: string,
   body: PostBody,
   fromJson: (json: JsonObject) => T,
-): Promise<T[]> {
-  const result: T[] = [];
+): Promise<ListRead<T>> {
+  const items: T[] = [];
   try {
     const envelope = await postWithResultLine(name, path, body);
-    if (isOk(envelope) && hasData(envelope)) readListInto(envelope.data, fromJson, result);
+    const complete = readAcceptedList(envelope, fromJson, items);
     debugLog(name, '----end--->');
+    return { items, complete };
   } catch {
     // An unreadable answer: the records read so far.
+    return { items, complete: false };
   }
-  return result;
 }
 
+function teamOrders(data: TeamPeriodCode, index: number): Promise<ListRead<HomeProductItemModel>> {
+  return ranking(
+    'getTeamOrderList',
+    new ServiceHost().reportTeamIssueOrder,
+    { data, index, pageSize: 200 },
+    HomeProductItemModel.fromJson,
+  );
+}
+
+function teamIncomes(data: TeamPeriodCode, index: number): Promise<ListRead<UserModel>> {
+  return ranking(
+    'getTeamIncomeList',
+    new ServiceHost().reportTeamIncome,
+    { data, index, pageSize: 200, style: 'percent50' },
+    UserModel.fromJson,
+  );
+}
+
+/**
+ * Each ranking also has an `…Answer` form for a screen that keeps its rows when a load fails: the
+ * records answered (an empty list when there are none), or `false` when no whole list could be read
+ * (no answer, a refusal, no list, or an unreadable record).
+ */
 export class TeamAnalysisService {
   /** The products the user's team ordered in the period, in the server's ranking order. */
-  getTeamOrderList(data: TeamPeriodCode, index: number): Promise<HomeProductItemModel[]> {
-    return ranking(
-      'getTeamOrderList',
-      new ServiceHost().reportTeamIssueOrder,
-      { data, index, pageSize: 200 },
-      HomeProductItemModel.fromJson,
-    );
+  async getTeamOrderList(data: TeamPeriodCode, index: number): Promise<HomeProductItemModel[]> {
+    return (await teamOrders(data, index)).items;
+  }
+
+  async getTeamOrderListAnswer(data: TeamPeriodCode, index: number): Promise<HomeProductItemModel[] | false> {
+    return listAnswer(await teamOrders(data, index));
   }
 
   /** The user's team members ranked by their income in the period. */
-  getTeamIncomeList(data: TeamPeriodCode, index: number): Promise<UserModel[]> {
-    return ranking(
-      'getTeamIncomeList',
-      new ServiceHost().reportTeamIncome,
-      { data, index, pageSize: 200, style: 'percent50' },
-      UserModel.fromJson,
-    );
+  async getTeamIncomeList(data: TeamPeriodCode, index: number): Promise<UserModel[]> {
+    return (await teamIncomes(data, index)).items;
+  }
+
+  async getTeamIncomeListAnswer(data: TeamPeriodCode, index: number): Promise<UserModel[] | false> {
+    return listAnswer(await teamIncomes(data, index));
   }
 }

@@ -13,7 +13,7 @@ import {
   TeamFansRecommendPersonalModel,
 } from '../service_model/fans_models';
 import { postWithResultLine } from './logged_post';
-import { hasData, isOk, readListInto, readRecord } from './service_support';
+import { hasData, isOk, listAnswer, readAcceptedList, readRecord, type ListRead } from './service_support';
 import { ServiceHost } from './service_host';
 
 /** The fan filters by label; any other label filters as "直属粉丝". */
@@ -52,6 +52,25 @@ async function record<T>(
   }
 }
 
+async function readFans(
+  data: number,
+  id: number | null | undefined,
+  pageNO: number,
+): Promise<ListRead<TeamFansPersonalItemModel>> {
+  const name = 'getTeamFansList';
+  const items: TeamFansPersonalItemModel[] = [];
+  try {
+    const body = id === null || id === undefined ? { data, pageNO } : { data, pageNO, id };
+    const envelope = await postWithResultLine(name, new ServiceHost().teamQueryTeamPage, body);
+    const complete = readAcceptedList(envelope, TeamFansPersonalItemModel.fromJson, items);
+    debugLog(name, '----end--->');
+    return { items, complete };
+  } catch {
+    // An unreadable answer: the fans read so far.
+    return { items, complete: false };
+  }
+}
+
 export class TeamFansService {
   /** The header person: the user's inviter on the own screen, else the member with this id. */
   getRecommendPersonal(id?: number | null): Promise<TeamFansRecommendPersonalModel | false> {
@@ -79,18 +98,20 @@ export class TeamFansService {
     id: number | null | undefined,
     pageNO: number,
   ): Promise<TeamFansPersonalItemModel[]> {
-    const name = 'getTeamFansList';
-    const result: TeamFansPersonalItemModel[] = [];
-    try {
-      const body = id === null || id === undefined ? { data, pageNO } : { data, pageNO, id };
-      const envelope = await postWithResultLine(name, new ServiceHost().teamQueryTeamPage, body);
-      if (isOk(envelope) && hasData(envelope))
-        readListInto(envelope.data, TeamFansPersonalItemModel.fromJson, result);
-      debugLog(name, '----end--->');
-    } catch {
-      // An unreadable answer: the fans read so far.
-    }
-    return result;
+    return (await readFans(data, id, pageNO)).items;
+  }
+
+  /**
+   * The same page for a screen that keeps its rows when a load fails: the fans answered (an empty
+   * list when there are none), or `false` when no whole list could be read (no answer, a refusal, no
+   * list, or an unreadable fan).
+   */
+  async getTeamFansListAnswer(
+    data: number,
+    id: number | null | undefined,
+    pageNO: number,
+  ): Promise<TeamFansPersonalItemModel[] | false> {
+    return listAnswer(await readFans(data, id, pageNO));
   }
 
   /** One fan's details; the id is always sent, null included. */

@@ -3,9 +3,12 @@
  * disc follows the finger at half its travel; let go past `threshold`, the spinner rests at
  * `displacement` while `onRefresh` runs and goes when the promise it returned has settled.
  *
- * A screen that starts the same refresh from code (its first load, a tab change) keeps a `RefreshKey`
- * in its state and calls `show()`. While a refresh runs, further pulls and `show()` calls start
- * nothing, so one list never has two loads out at once.
+ * A screen that starts the same refresh from code (its first load, a tab, owner, month or filter
+ * change) keeps a `RefreshKey` in its state and calls `show()`. One list never has two loads out at
+ * once, and no request is dropped: a pull or a `show()` while a refresh runs asks for one more
+ * refresh, run when the running one has settled (any number of such requests make one), and the
+ * spinner stays until the last has settled. A refresh that reads the screen's selection calls
+ * `servePending()` at that moment: the requests made before it are served by that refresh.
  *
  * By default the indicator is its own vertical scroll area filling its parent (`onScroll`, `scrollRef`
  * reach that area); with `scroll={false}` it sits inside a scroll area of the screen. A new
@@ -30,14 +33,26 @@ import {
 import { debugLog } from '../tools/debugLog';
 import { CircularProgress } from '../tools/placeholders';
 
-/** Identifies one indicator, so that code outside it can start its refresh. */
+/** What a drawn indicator gives its key: the screen's refresh, and its spinner. */
+export interface RefreshView {
+  /** Starts the screen's load; the refresh has settled when the returned value (or promise) has. */
+  refresh(): unknown;
+  setRefreshing(refreshing: boolean): void;
+}
+
+/**
+ * One indicator's refresh runs: which one runs, and whether one more has been asked for meanwhile.
+ * It lives in the screen's state, so a list whose indicator is drawn again (a tab page built anew)
+ * keeps one load at a time.
+ */
 export class RefreshKey {
-  private start: (() => void) | null = null;
+  private view: RefreshView | null = null;
   private running = false;
+  private again = false;
 
   /** Whether an indicator is drawn with this key. */
   get attached(): boolean {
-    return this.start !== null;
+    return this.view !== null;
   }
 
   /** Whether a refresh of this indicator is running. */
@@ -46,26 +61,74 @@ export class RefreshKey {
   }
 
   /**
-   * Runs the indicator's refresh with its spinner, as a pull does (nothing more while one runs).
-   * False when no indicator is drawn with this key, for instance after its screen has closed.
+   * Runs the indicator's refresh with its spinner, as a pull does; while one runs, asks for one more
+   * after it. False when no indicator is drawn with this key, for instance after its screen has
+   * closed: nothing is asked for then.
    */
   show(): boolean {
-    if (!this.start) {
+    if (!this.view) {
       debugLog('RefreshKey.show: no indicator attached');
       return false;
     }
-    if (!this.running) this.start();
+    this.request();
     return true;
   }
 
-  /** @internal Called by the indicator while it is mounted. */
-  attach(start: (() => void) | null): void {
-    this.start = start;
+  /**
+   * Called by the running refresh when it reads the selection it loads: the requests made until now
+   * are served by it, so none of them runs again after it.
+   */
+  servePending(): void {
+    if (this.running) this.again = false;
+  }
+
+  /** @internal A pull, or `show()`: runs a refresh now, or one more after the running one. */
+  request(): void {
+    if (this.running) this.again = true;
+    else this.run();
+  }
+
+  /** @internal Called by the indicator while it is drawn. */
+  attach(view: RefreshView): void {
+    this.view = view;
+    view.setRefreshing(this.running);
+    if (!this.running && this.again) this.run();
   }
 
   /** @internal */
-  setRunning(running: boolean): void {
-    this.running = running;
+  detach(view: RefreshView): void {
+    if (this.view === view) this.view = null;
+  }
+
+  private run(): void {
+    const view = this.view;
+    if (!view) return;
+    this.running = true;
+    this.again = false;
+    view.setRefreshing(true);
+    let result: unknown;
+    try {
+      result = view.refresh();
+    } catch (error) {
+      debugLog('refresh failed: ', error);
+    }
+    Promise.resolve(result).then(
+      () => this.settled(),
+      (error: unknown) => {
+        debugLog('refresh failed: ', error);
+        this.settled();
+      },
+    );
+  }
+
+  private settled(): void {
+    this.running = false;
+    // A request made meanwhile runs now; with no indicator drawn it waits for the next one.
+    if (this.again && this.view) {
+      this.run();
+      return;
+    }
+    this.view?.setRefreshing(false);
   }
 }
 
@@ -141,45 +204,37 @@ export function RefreshIndicator({
   const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
-  const latest = useRef({ onRefresh, refreshKey });
+  const latest = useRef(onRefresh);
   useLayoutEffect(() => {
-    latest.current = { onRefresh, refreshKey };
+    latest.current = onRefresh;
   });
 
-  const mounted = useRef(true);
+  // A screen without a key of its own gets one for the indicator's life.
+  const [ownKey] = useState(() => new RefreshKey());
+  const key = refreshKey ?? ownKey;
+  const keyRef = useRef(key);
+  useLayoutEffect(() => {
+    keyRef.current = key;
+  });
   const [start] = useState(() => () => {
-    if (running.current) return;
-    running.current = true;
-    const key = latest.current.refreshKey;
-    key?.setRunning(true);
-    setRefreshing(true);
     setPull(0);
-    const finish = () => {
-      running.current = false;
-      key?.setRunning(false);
-      if (mounted.current) setRefreshing(false);
-    };
-    let result: unknown;
-    try {
-      result = latest.current.onRefresh();
-    } catch (error) {
-      debugLog('refresh failed: ', error);
-    }
-    Promise.resolve(result).then(finish, (error: unknown) => {
-      debugLog('refresh failed: ', error);
-      finish();
-    });
+    keyRef.current.request();
   });
 
   useLayoutEffect(() => {
-    mounted.current = true;
-    refreshKey?.attach(start);
-    return () => {
-      mounted.current = false;
-      refreshKey?.attach(null);
+    let mounted = true;
+    const view: RefreshView = {
+      refresh: () => latest.current(),
+      setRefreshing: (on) => {
+        if (mounted) setRefreshing(on);
+      },
     };
-  }, [refreshKey, start]);
+    key.attach(view);
+    return () => {
+      mounted = false;
+      key.detach(view);
+    };
+  }, [key]);
 
   // Native listeners, so that a pull can keep the page from scrolling (React's touch listeners are
   // passive).
@@ -191,7 +246,8 @@ export function RefreshIndicator({
     let mouseDown = false;
     const top = () => atTop(scroller.current ?? element);
     const begin = (y: number) => {
-      startY = !running.current && top() ? y : null;
+      // A pull while a refresh runs asks for one more after it.
+      startY = top() ? y : null;
       distance = 0;
     };
     const move = (y: number, event: Event) => {
@@ -269,7 +325,7 @@ export function RefreshIndicator({
         {children}
       </div>
     );
-  const offset = refreshing ? displacement : pull;
+  const offset = refreshing ? Math.max(displacement, pull) : pull;
   return (
     <div
       ref={root}

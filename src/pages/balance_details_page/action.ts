@@ -9,8 +9,14 @@ export const BalanceDetailsAction = actionTypes('BalanceDetailsAction', [
   'onChangeDataList',
 ]);
 
+/** A list answer, filed under the tab selected when its request went out. */
+export interface DetailsAnswer {
+  tab: BalanceTab;
+  details: BalanceItemModel[];
+}
+
 export class BalanceDetailsActionCreator {
   static readonly toggleTabAction = actionCreator<BalanceTab>(BalanceDetailsAction.toggleTab);
   static readonly onRefresh = actionCreator(BalanceDetailsAction.onRefresh);
-  static readonly onChangeDataList = actionCreator<BalanceItemModel[]>(BalanceDetailsAction.onChangeDataList);
+  static readonly onChangeDataList = actionCreator<DetailsAnswer>(BalanceDetailsAction.onChangeDataList);
 }

@@ -3,6 +3,7 @@ import { hasArg, textForm } from '../../framework/routeArgs';
 import type { RouteArgs } from '../../framework/types';
 import type { BalanceItemModel } from '../../service_model/income_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
+import { SelectionLists } from '../../widget/selection_lists';
 
 /** "balance" is the tab "余额明细", "withdraw" the tab "提现记录". */
 export type BalanceTab = 'balance' | 'withdraw';
@@ -12,7 +13,8 @@ export class BalanceDetailsState {
   /** The available balance handed over by the income statement, as text. */
   balance = '0';
   refreshKey: RefreshKey = new RefreshKey();
-  details: BalanceItemModel[] = [];
+  /** The records loaded, filed under the tab that asked for them; the selected tab's are shown. */
+  details: SelectionLists<BalanceItemModel> = SelectionLists.empty();
 
   clone(): BalanceDetailsState {
     return cloneState(this);

@@ -1,6 +1,5 @@
 import { guarded, Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { parseIntArg } from '../../framework/routeArgs';
-import { UserModel } from '../../models/user_model';
 import { CommunityService } from '../../services/community_service';
 import { AlertUtil } from '../../tools/alertUtil';
 import { ShareUtil } from '../../tools/shareUtil';
@@ -12,7 +11,7 @@ function _onInit(_action: Action, ctx: PageContext<FollowedPersonalState>): void
   ctx.setTimeout(() => void ctx.state.refreshKey.show(), 100);
 }
 
-/** Replaces the header and the products; a failed part clears its part of the screen. */
+/** Replaces the header and the products; a part that fails keeps what it showed. */
 async function _onRefresh(_action: Action, ctx: PageContext<FollowedPersonalState>): Promise<void> {
   const { uId, page } = ctx.state;
   if (uId === null) {
@@ -26,8 +25,8 @@ async function _onRefresh(_action: Action, ctx: PageContext<FollowedPersonalStat
   const products = await service.getCommunityUserDataList(id, page);
   ctx.dispatch(
     FollowedPersonalActionCreator.onChangeData({
-      products: products === false ? [] : products,
-      userData: profile === false ? new UserModel() : profile,
+      ...(products === false ? {} : { products }),
+      ...(profile === false ? {} : { userData: profile }),
     }),
   );
 }

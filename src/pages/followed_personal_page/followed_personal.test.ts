@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageContext } from '../../framework/page';
+import { createAction, type PageContext } from '../../framework/page';
 import type { BuildContext, RouteSpec } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { FollowedPersonalAction, onFollowAction } from './action';
@@ -7,7 +7,13 @@ import { memberLevelName } from '../../models/member_level';
 import { buildEffect } from './effect';
 import { initState, type FollowedPersonalState } from './state';
 
-const mocks = vi.hoisted(() => ({ me: null as unknown, answer: true as boolean, calls: [] as string[] }));
+const mocks = vi.hoisted(() => ({
+  me: null as unknown,
+  answer: true as boolean,
+  calls: [] as string[],
+  profile: false as unknown,
+  products: false as unknown,
+}));
 
 vi.mock('../../tools/userUtil', () => ({ UserFunction: { getUserData: async () => mocks.me } }));
 vi.mock('../../services/community_service', () => ({
@@ -19,6 +25,12 @@ vi.mock('../../services/community_service', () => ({
     async getCommunityCancelFollowUser(id: number) {
       mocks.calls.push(`unfollow ${id}`);
       return mocks.answer;
+    }
+    async getCommunityUserInfo() {
+      return mocks.profile;
+    }
+    async getCommunityUserDataList() {
+      return mocks.products;
     }
   },
 }));
@@ -74,6 +86,24 @@ describe('the follow chip', () => {
     mocks.me = null;
     const outcome = await tapChip(new UserModel({ id: 7, attention: false }));
     expect([mocks.calls, outcome.pushed]).toEqual([[], 1]);
+  });
+});
+
+describe('the member page’s refresh', () => {
+  it.each([
+    ['both parts answered replace both', new UserModel({ id: 7 }), [], ['products', 'userData']],
+    ['a failed part keeps what it showed', false, [], ['products']],
+    ['failed parts keep everything', false, false, []],
+  ])('%s', async (_case, profile, products, replaced) => {
+    mocks.profile = profile;
+    mocks.products = products;
+    const dispatch = vi.fn();
+    const ctx = { state: initState({ uId: 7 }), dispatch } as unknown as PageContext<FollowedPersonalState>;
+    await buildEffect()[FollowedPersonalAction.onRefresh](
+      createAction(FollowedPersonalAction.onRefresh),
+      ctx,
+    );
+    expect(Object.keys(dispatch.mock.calls[0][0].payload).sort()).toEqual(replaced);
   });
 });
 

@@ -29,17 +29,28 @@ function _onInitTabController(_action: Action, ctx: PageContext<IncomeStatementS
   ctx.setTimeout(() => ctx.getState().refreshKey.show(), FIRST_LOAD_DELAY_MS);
 }
 
+/**
+ * The summary, then the report of the tab selected when the summary has arrived, stored in that tab.
+ * A part that fails keeps what the card or the tab showed.
+ */
 async function _onRefresh(_action: Action, ctx: PageContext<IncomeStatementState>): Promise<void> {
   const user = await UserFunction.getUserData();
   if (!user) return;
   const service = new IncomeService();
-  const header = await service.getMyIncomeHeader();
-  // The tab selected when the summary arrives receives this load's report.
+  const header = await service.getMyIncomeHeaderAnswer();
   const state = ctx.getState();
   const index = state.incomeTabController?.index ?? 0;
   const tab = state.incomeTabs[index];
-  const report = await service.getMyIncomeReportData(tab.id);
-  ctx.dispatch(IncomeStatementActionCreator.onChangeData({ index, header, report }));
+  // A tab chosen until now is loaded by this request: its change needs no load after this one.
+  state.refreshKey.servePending();
+  const report = await service.getMyIncomeReportDataAnswer(tab.id);
+  ctx.dispatch(
+    IncomeStatementActionCreator.onChangeData({
+      index,
+      header: header === false ? null : header,
+      report: report === false ? null : report,
+    }),
+  );
 }
 
 export function buildEffect(): EffectTable<IncomeStatementState> {

@@ -23,6 +23,8 @@ export interface HeaderAnalysisPayload {
 export interface OrderResultPayload {
   data: OrderItemModel[];
   index: number;
+  /** The owner and month the rows were loaded for (`orderSelection`). */
+  selection: string;
 }
 
 export class OrderActionCreator {
@@ -37,5 +39,7 @@ export class OrderActionCreator {
   static readonly onChangeResult = actionCreator<OrderResultPayload>(OrderAction.onChangeResult);
 }
 
-/** What every tab's pull-to-refresh indicator dispatches. */
-export const getOrderListAction: Action = createAction(OrderAction.onGetOrderList);
+/** What the pull-to-refresh indicator of tab `index` dispatches: the load of that tab. */
+export function getOrderListAction(index: number): Action<number> {
+  return createAction(OrderAction.onGetOrderList, index);
+}

@@ -6,7 +6,7 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { TabController } from '../../widget/tabs/tab_controller';
 import { OrderAction, OrderActionCreator } from './action';
-import type { OrderState } from './state';
+import { orderSelection, type OrderState } from './state';
 
 /**
  * Starts the load of tab `index` through its pull-to-refresh indicator (nothing while that indicator
@@ -37,25 +37,50 @@ function _onInitTabController(action: Action, ctx: PageContext<OrderState>): voi
   void _onGetHeaderData(action, ctx);
 }
 
-/** Loads the summary of an owner; its answer (or failure) selects the owner and reloads the first tab. */
+/** The number of each screen's latest header request: an owner tapped later overtakes the earlier. */
+const latestHeader = new WeakMap<PageContext<OrderState>, number>();
+
+/**
+ * Loads the summary of an owner; its answer selects the owner and reloads the first tab. Only the
+ * latest request's answer is applied, so the owner last tapped is the one shown. A failed answer
+ * keeps the summary shown when it is the same owner's, and shows none for another owner.
+ */
 async function _onGetHeaderData(action: Action, ctx: PageContext<OrderState>): Promise<void> {
   const owner = action.payload === 'team' ? 'team' : 'self';
+  const request = (latestHeader.get(ctx) ?? 0) + 1;
+  latestHeader.set(ctx, request);
   const result = await new OrderService().myOrderHeaderAnalysis(owner);
-  const model = new OrderHeaderAnalysisModel();
+  if (latestHeader.get(ctx) !== request) return;
+  const shown = ctx.getState();
+  let model = new OrderHeaderAnalysisModel();
   if (result !== false) {
     model.monthViewHeadItem = result.monthViewHeadItem;
     model.upperMoonViewHeadItem = result.upperMoonViewHeadItem;
+  } else if (shown.selectOrderTitleTab === owner && shown.orderHeaderAnalysisModel) {
+    model = shown.orderHeaderAnalysisModel;
   }
   ctx.dispatch(OrderActionCreator.onChangeHeaderAnalysis({ data: model, title: owner }));
   const controller = ctx.getState().orderTabController;
   showTabIndicator(ctx.getState(), controller?.index ?? 0);
 }
 
-/** Loads the current tab's orders; the rows go to the tab that was current when the load started. */
-async function _onGetOrderList(_action: Action, ctx: PageContext<OrderState>): Promise<void> {
+/**
+ * Loads a tab's orders for the owner and month selected when the request goes out; the rows are
+ * filed in that tab under that owner and month, even when the user has moved on. A failed load
+ * keeps what the tab shows.
+ */
+async function _onGetOrderList(
+  action: Action<number | undefined>,
+  ctx: PageContext<OrderState>,
+): Promise<void> {
   if (!(await UserFunction.getUserData())) return;
   const state = ctx.getState();
-  const index = state.orderTabController?.index ?? 0;
+  const asked = action.payload;
+  const index =
+    typeof asked === 'number' && state.orderTabs[asked] ? asked : (state.orderTabController?.index ?? 0);
+  const selection = orderSelection(state);
+  // An owner or month chosen until now is loaded by this request: it needs no load after this one.
+  state.orderTabs[index]?.key.servePending();
   const rows = await new OrderService().myOrderList(
     index,
     1,
@@ -63,7 +88,7 @@ async function _onGetOrderList(_action: Action, ctx: PageContext<OrderState>): P
     state.selectOrderTitleTab,
   );
   if (rows === false) return;
-  ctx.dispatch(OrderActionCreator.onChangeResult({ data: rows, index }));
+  ctx.dispatch(OrderActionCreator.onChangeResult({ data: rows, index, selection }));
 }
 
 export function buildEffect(): EffectTable<OrderState> {

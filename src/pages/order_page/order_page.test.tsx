@@ -9,6 +9,8 @@ const backend = vi.hoisted(() => ({
   header: [] as unknown[],
   rows: new Map<string, unknown>(),
   signedIn: true,
+  /** While set, each request waits here for the test to answer it. */
+  held: null as null | { key: string; resolve(value: unknown): void }[],
 }));
 
 vi.mock('../../tools/userUtil', () => ({
@@ -18,11 +20,14 @@ vi.mock('../../services/order_service', () => ({
   OrderService: class {
     async myOrderHeaderAnalysis(owner: string) {
       backend.calls.push(`head:${owner}`);
+      if (backend.held)
+        return new Promise((resolve) => backend.held!.push({ key: `head:${owner}`, resolve }));
       return backend.header.length ? backend.header.shift() : false;
     }
     async myOrderList(status: number, page: number, month: string, owner: string) {
       const key = `${status}/${month}/${owner}`;
       backend.calls.push(`list:${key}:${page}`);
+      if (backend.held) return new Promise((resolve) => backend.held!.push({ key: `list:${key}`, resolve }));
       return backend.rows.has(key) ? backend.rows.get(key) : [];
     }
   },
@@ -58,6 +63,7 @@ beforeEach(() => {
   backend.header = [];
   backend.rows = new Map();
   backend.signedIn = true;
+  backend.held = null;
 });
 
 describe('order list', () => {
@@ -121,5 +127,84 @@ describe('order list', () => {
     fireEvent.click(screen.getByRole('tab', { name: '已收货' }));
     await waitFor(() => expect(screen.getByText('暂无订单记录')).toBeTruthy());
     expect(backend.calls.at(-1)).toBe('list:2/m/self:1');
+  });
+});
+
+describe('order list choices made while a load runs', () => {
+  /** Answers the waiting request `key`, then lets the screen go on. */
+  async function answer(key: string, value: unknown) {
+    const index = backend.held!.findIndex((request) => request.key === key);
+    expect(index, `no ${key} waiting in ${backend.held!.map((r) => r.key)}`).toBeGreaterThanOrEqual(0);
+    backend.held!.splice(index, 1)[0].resolve(value);
+    await act(async () => {});
+  }
+  const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+
+  beforeEach(() => {
+    backend.held = [];
+  });
+
+  it('an owner tapped during a slow list shows only that owner’s rows, and the last owner tapped wins', async () => {
+    open();
+    await answer('head:self', header({ orderSum: 1 }, {}));
+    await tap('团队订单');
+    await tap('我的订单');
+    await answer('list:0/m/self', [row('S1')]);
+    expect(orders()).toEqual(['S1']);
+    // The team's summary arrives after the user's own was asked for again: it is not shown.
+    await answer('head:team', header({ orderSum: 9 }, {}));
+    expect([pressed('我的订单'), figures()[0]]).toEqual(['true', '1']);
+    await answer('head:self', header({ orderSum: 2 }, {}));
+    expect([pressed('我的订单'), figures()[0]]).toEqual(['true', '2']);
+    expect(backend.calls.filter((call) => call.startsWith('list:'))).toEqual([
+      'list:0/m/self:1',
+      'list:0/m/self:1',
+    ]);
+    await answer('list:0/m/self', [row('S2')]);
+    expect(orders()).toEqual(['S2']);
+  });
+
+  it('a team list that arrives after the switch to the own orders lands under the team only', async () => {
+    open();
+    await answer('head:self', header({}, {}));
+    await answer('list:0/m/self', [row('S1')]);
+    await tap('团队订单');
+    await answer('head:team', header({}, {}));
+    expect(orders()).toEqual([]);
+    await tap('我的订单');
+    await answer('head:self', header({}, {}));
+    expect(orders()).toEqual(['S1']);
+    await answer('list:0/m/team', [row('T1')]);
+    expect(orders()).toEqual(['S1']);
+    await answer('list:0/m/self', [row('S2')]);
+    await tap('团队订单');
+    await answer('head:team', header({}, {}));
+    expect(orders()).toEqual(['T1']);
+  });
+
+  it('a month tapped during a slow list loads that month next; the late rows stay under their month', async () => {
+    open();
+    await answer('head:self', header({}, {}));
+    await tap('上月收益');
+    expect(pressed('上月收益')).toBe('true');
+    await answer('list:0/m/self', [row('M1')]);
+    expect(orders()).toEqual([]);
+    await answer('list:0/u/self', [row('U1')]);
+    expect(orders()).toEqual(['U1']);
+    expect(backend.calls.filter((call) => call.startsWith('list:'))).toEqual([
+      'list:0/m/self:1',
+      'list:0/u/self:1',
+    ]);
+    await tap('本月收益');
+    expect(orders()).toEqual(['M1']);
+  });
+
+  it('a failed header for the owner shown keeps its summary', async () => {
+    open();
+    await answer('head:self', header({ orderSum: 4 }, {}));
+    await answer('list:0/m/self', []);
+    await tap('我的订单');
+    await answer('head:self', false);
+    expect(figures()[0]).toBe('4');
   });
 });

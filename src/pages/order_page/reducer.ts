@@ -28,12 +28,13 @@ function _toggleOrderIncomeTab(state: OrderState, action: Action<string>): Order
   return next;
 }
 
+/** Files the rows in their tab under the owner and month they were loaded for. */
 function _onChangeResult(state: OrderState, action: Action<OrderResultPayload>): OrderState {
-  const { data, index } = action.payload;
+  const { data, index, selection } = action.payload;
   const tab = state.orderTabs[index];
   if (!tab || !Array.isArray(data) || !data.every((row) => row instanceof OrderItemModel)) return state;
   const next = state.clone();
-  tab.data = data;
+  tab.data = tab.data.filed(selection, data);
   return next;
 }
 

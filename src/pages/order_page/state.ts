@@ -7,11 +7,16 @@ import {
 } from '../../service_model/order_models';
 import { convertToMap, isJsonObject, type JsonValue } from '../../tools/json';
 import { RefreshKey } from '../../widget/refresh_indicator';
+import { SelectionLists } from '../../widget/selection_lists';
 import type { TabController } from '../../widget/tabs/tab_controller';
 
-/** One status tab: its label, its rows and the key of its pull-to-refresh indicator. */
+/**
+ * One status tab: its label, its rows and the key of its pull-to-refresh indicator. The rows are
+ * filed under the owner and month they were loaded for (`orderSelection`); the tab shows those of the
+ * owner and month selected.
+ */
 export class OrderTab {
-  data: OrderItemModel[] = [];
+  data: SelectionLists<OrderItemModel> = SelectionLists.empty();
   readonly key = new RefreshKey();
 
   constructor(
@@ -38,6 +43,18 @@ export class OrderState {
   clone(): OrderState {
     return cloneState(this);
   }
+}
+
+/** The owner and month a list load asks for, as the tabs file their rows: "self/m", "team/u"… */
+export function orderSelection(
+  state: Pick<OrderState, 'selectOrderTitleTab' | 'selectOrderIncomeTab'>,
+): string {
+  return `${state.selectOrderTitleTab}/${state.selectOrderIncomeTab}`;
+}
+
+/** The rows tab `index` shows: those loaded for the owner and month selected. */
+export function shownOrders(state: OrderState, index: number): readonly OrderItemModel[] {
+  return state.orderTabs[index]?.data.of(orderSelection(state)) ?? [];
 }
 
 /** One month's figures from its raw summary; 0, 0, 0 for an absent or unreadable one. */

@@ -13,8 +13,9 @@ import { TabBarView } from '../../widget/tabs/tab_bar_view';
 import { textStyle } from '../../widget/text_style';
 import { getOrderListAction, OrderActionCreator } from './action';
 import { showTabIndicator } from './effect';
-import type { OrderState } from './state';
-import { AdapterVirtualList } from '../../widget/virtual_list';
+import { shownOrders, type OrderState } from './state';
+import { AdapterVirtualList, VirtualList } from '../../widget/virtual_list';
+import { OrderItemView } from './order_item_component/component';
 
 /** An order row's height before it is drawn (rows are measured once drawn). */
 const ORDER_ROW_HEIGHT = 150;
@@ -130,6 +131,9 @@ export function buildAppBarBottom(state: OrderState): ReactNode {
 
 function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const tab = state.orderTabs[index];
+  const rows = shownOrders(state, index);
+  // The adapter draws the selected tab; a neighbour that a swipe shows beside it draws its own rows.
+  const selected = index === (state.orderTabController?.index ?? 0);
   return (
     <RefreshIndicator
       key={index}
@@ -138,17 +142,26 @@ function tabPage(state: OrderState, index: number, dispatch: Dispatch, viewServi
       maxPull={96}
       refreshKey={tab.key}
       color={argb(ColorUtil.getRandomColor())}
-      onRefresh={() => dispatch(getOrderListAction)}
+      onRefresh={() => dispatch(getOrderListAction(index))}
     >
-      {tab.data.length === 0 ? (
+      {rows.length === 0 ? (
         <div className={styles.empty}>{ShareUtil.buildNoContent('暂无订单记录')}</div>
       ) : (
         <div className={styles.list}>
-          <AdapterVirtualList
-            part="order-list"
-            adapter={viewService.buildAdapter()}
-            estimateSize={ORDER_ROW_HEIGHT}
-          />
+          {selected ? (
+            <AdapterVirtualList
+              part="order-list"
+              adapter={viewService.buildAdapter()}
+              estimateSize={ORDER_ROW_HEIGHT}
+            />
+          ) : (
+            <VirtualList
+              part="order-list"
+              count={rows.length}
+              estimateSize={ORDER_ROW_HEIGHT}
+              renderRow={(row) => <OrderItemView order={rows[row]} />}
+            />
+          )}
         </div>
       )}
     </RefreshIndicator>

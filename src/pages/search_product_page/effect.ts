@@ -58,11 +58,13 @@ async function _onSearch(_action: Action, ctx: PageContext<SearchProductState>):
     // emptied and the same word typed again): there is no list to continue.
     const { searchWord, data: shown, index } = ctx.state;
     const page = word !== searchWord || shown.length === 0 ? 1 : index;
+    if (page === 1) runs.askingFirstPage(run, word);
     const answer = await new SearchService().goToSearch(word, page, ctx.state.searchFlag);
     if (answer.length === 0 || !runs.isLatest(run)) return;
     const data = page === 1 ? answer : [...ctx.state.data, ...answer];
     ctx.dispatch(SearchProductActionCreator.onChangeProductList({ data, word, index: page }));
   } finally {
+    runs.ended(run);
     if (runs.isLatest(run)) {
       ctx.dispatch(SearchProductActionCreator.onChangePageIndex({ isLoad: false, index: ctx.state.index }));
     }

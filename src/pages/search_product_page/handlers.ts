@@ -26,7 +26,9 @@ export function searchSubmitted(_state: SearchProductState, dispatch: Dispatch, 
   if (text !== '') void searchFromFirstPage(dispatch);
 }
 
+/** A chip's word, from page 1; a second tap while that search runs finds it running and adds none. */
 export function hotWordTapped(state: SearchProductState, dispatch: Dispatch, word: string): void {
+  if (state.searchRuns.searchingFirstPage(word) && state.searchKeyWordController.text === word) return;
   state.searchKeyWordController.text = word;
   void searchFromFirstPage(dispatch);
 }

@@ -6,7 +6,7 @@ import type { BuildContext, RouteArgs } from '../../framework/types';
 import { HomeProductItemModel } from '../../service_model/home_models';
 import { jsonNumber } from '../../tools/json';
 import { SearchProductActionCreator } from './action';
-import { pullToRefresh, searchSubmitted, searchTextChanged } from './handlers';
+import { hotWordTapped, pullToRefresh, searchSubmitted, searchTextChanged } from './handlers';
 import { SearchProductPage } from './page';
 import { initState, type SearchProductState } from './state';
 import { deferred } from '../../test/deferred';
@@ -162,6 +162,26 @@ describe('searching and paging', () => {
     fast.resolve(products(2, 3));
     await flush();
     expect([ids(state()), state().searchWord, state().isLoad]).toEqual([[2, 3], '防晒霜', false]);
+  });
+
+  it('a second tap on a hot word while its search runs sends none; another word, or the word once ended, does', async () => {
+    const { runtime, state } = await open();
+    const first = deferred<HomeProductItemModel[]>();
+    service.search.mockReturnValueOnce(first.promise).mockResolvedValue(products(7));
+    hotWordTapped(state(), runtime.dispatch, '口红');
+    hotWordTapped(state(), runtime.dispatch, '口红');
+    expect(service.search).toHaveBeenCalledTimes(1);
+    first.resolve(products(1));
+    await flush();
+    expect([ids(state()), state().isLoad]).toEqual([[1], false]);
+    hotWordTapped(state(), runtime.dispatch, '口红');
+    hotWordTapped(state(), runtime.dispatch, '连衣裙');
+    await flush();
+    expect(service.search.mock.calls.map(([word, page]) => [word, page])).toEqual([
+      ['口红', 1],
+      ['口红', 1],
+      ['连衣裙', 1],
+    ]);
   });
 
   it('emptying the field brings the hot words back and drops the answer still on its way', async () => {

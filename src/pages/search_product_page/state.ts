@@ -12,6 +12,8 @@ import { ScrollController } from './controllers';
  */
 export class SearchRuns {
   private latest = 0;
+  /** The word whose first page the latest run is asking for, while its request is out. */
+  private firstPage: { run: number; word: string } | null = null;
 
   /** Starts a run and returns its number. */
   start(): number {
@@ -25,6 +27,20 @@ export class SearchRuns {
 
   isLatest(run: number): boolean {
     return run === this.latest;
+  }
+
+  /** Run `run` asks for the first page of `word`, until `ended(run)`. */
+  askingFirstPage(run: number, word: string): void {
+    this.firstPage = { run, word };
+  }
+
+  ended(run: number): void {
+    if (this.firstPage?.run === run) this.firstPage = null;
+  }
+
+  /** Whether the latest run is asking for the first page of `word` (a second tap finds it running). */
+  searchingFirstPage(word: string): boolean {
+    return this.firstPage !== null && this.firstPage.run === this.latest && this.firstPage.word === word;
   }
 }
 

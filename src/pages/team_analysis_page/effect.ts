@@ -10,7 +10,7 @@ const init = rankingInit<HomeProductItemModel, TeamAnalysisState>(
 );
 
 const _onRefresh = rankingRefresh<HomeProductItemModel, TeamAnalysisState>(
-  (periodId) => new TeamAnalysisService().getTeamOrderList(periodId, 1),
+  (periodId) => new TeamAnalysisService().getTeamOrderListAnswer(periodId, 1),
   TeamAnalysisActionCreator.onChangeTabDataList,
 );
 

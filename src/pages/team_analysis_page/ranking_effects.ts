@@ -1,7 +1,8 @@
 /**
  * The loading road both team rankings share: a tab controller whose settled changes reload the
  * selected tab through the pull-to-refresh indicator, a first load 100 ms after init, and a refresh
- * that loads the tab selected when it began and stores the answer in that tab.
+ * that loads the tab selected when it began and stores the answer in that tab (a failed load keeps
+ * what the tab shows).
  */
 import type { Action, PageContext } from '../../framework/page';
 import { debugLog } from '../../tools/debugLog';
@@ -55,9 +56,12 @@ export function rankingInit<T, S extends RankingState<T>>(
   };
 }
 
-/** The refresh effect: nothing without a stored user; else the selected tab's list, whatever it holds. */
+/**
+ * The refresh effect: nothing without a stored user; else the selected tab's list, an empty one
+ * included; `false` (a failed load) changes nothing.
+ */
 export function rankingRefresh<T, S extends RankingState<T>>(
-  load: (periodId: string) => Promise<T[]>,
+  load: (periodId: string) => Promise<T[] | false>,
   onChangeTabDataList: (change: TabData<T>) => Action,
 ) {
   return async (_action: Action, ctx: PageContext<S>): Promise<void> => {
@@ -66,8 +70,10 @@ export function rankingRefresh<T, S extends RankingState<T>>(
     const index = state.controller?.index ?? 0;
     const tab = state.tabList[index];
     if (!tab) return;
+    // A tab chosen until now is loaded by this request: its change needs no load after this one.
+    state.refreshKey.servePending();
     const data = await load(tab.id);
-    ctx.dispatch(onChangeTabDataList({ index, data }));
+    if (data !== false) ctx.dispatch(onChangeTabDataList({ index, data }));
   };
 }
 

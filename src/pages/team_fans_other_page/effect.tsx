@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { TeamFansPopupPersonalModel } from '../../service_model/fans_models';
-import { teamFansFilterCode, TeamFansService } from '../../services/team_fans_service';
-import { fansInit, signedInUser } from '../team_fans_page/fans_effects';
+import { TeamFansService } from '../../services/team_fans_service';
+import { fansInit, loadFans, signedInUser } from '../team_fans_page/fans_effects';
 import { TeamFansOtherAction, TeamFansOtherActionCreator } from './action';
 import { MemberPopup } from './components/member_popup';
 import type { TeamFansOtherState } from './state';
@@ -21,17 +21,7 @@ async function _onRefresh(_action: Action, ctx: PageContext<TeamFansOtherState>)
     closeScreen(ctx);
     return;
   }
-  const member = await new TeamFansService().getRecommendPersonal(uId);
-  if (member !== false) ctx.dispatch(TeamFansOtherActionCreator.onChangeRecommendPersonal(member));
-  const counters = await new TeamFansService().getTeamFansAnalysis(uId);
-  if (counters !== false) ctx.dispatch(TeamFansOtherActionCreator.onChangeTeamFansAnalysis(counters));
-  const state = ctx.getState();
-  const fans = await new TeamFansService().getTeamFansList(
-    teamFansFilterCode(state.selectedType),
-    state.uId,
-    state.page,
-  );
-  ctx.dispatch(TeamFansOtherActionCreator.onChangeTeamFans(fans));
+  await loadFans(ctx, uId, TeamFansOtherActionCreator);
 }
 
 /**

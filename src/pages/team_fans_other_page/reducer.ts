@@ -1,5 +1,5 @@
 import { fieldSetter, type ReducerTable } from '../../framework/page';
-import { _selectFansType } from '../team_fans_page/fans_reducers';
+import { _onChangeTeamFans, _selectFansType } from '../team_fans_page/fans_reducers';
 import { TeamFansOtherAction } from './action';
 import type { TeamFansOtherState } from './state';
 
@@ -8,7 +8,7 @@ export function buildReducer(): ReducerTable<TeamFansOtherState> {
     [TeamFansOtherAction.selectFansType]: _selectFansType,
     [TeamFansOtherAction.onChangeRecommendPersonal]: fieldSetter('teamFansRecommendPersonalModel'),
     [TeamFansOtherAction.onChangeTeamFansAnalysis]: fieldSetter('teamFansAnalysisModel'),
-    [TeamFansOtherAction.onChangeTeamFans]: fieldSetter('teamFans'),
+    [TeamFansOtherAction.onChangeTeamFans]: _onChangeTeamFans,
     [TeamFansOtherAction.onChangePopupInfo]: fieldSetter('teamFansPopupPersonalModel'),
   };
 }

@@ -9,6 +9,7 @@ import type {
 } from '../../service_model/fans_models';
 import { debugLog } from '../../tools/debugLog';
 import { RefreshKey } from '../../widget/refresh_indicator';
+import { SelectionLists } from '../../widget/selection_lists';
 import type { FansListState } from '../team_fans_page/state';
 
 export class TeamFansOtherState implements FansListState {
@@ -21,7 +22,8 @@ export class TeamFansOtherState implements FansListState {
   /** The member shown in the header. */
   teamFansRecommendPersonalModel: TeamFansRecommendPersonalModel | null = null;
   teamFansAnalysisModel: TeamFansAnalysisModel | null = null;
-  teamFans: TeamFansPersonalItemModel[] | null = null;
+  /** The fans loaded, filed under the filter that asked for them; the selected filter's are shown. */
+  teamFans: SelectionLists<TeamFansPersonalItemModel> = SelectionLists.empty();
   /** The record the member popup shows: the last one loaded on this screen. */
   teamFansPopupPersonalModel: TeamFansPopupPersonalModel | null = null;
 

@@ -39,12 +39,14 @@ describe('the fan filter', () => {
     expect(select(selected, tapped)).toBe(result);
   });
 
-  it('yields one "teamFans" item per fan, none before a list is loaded', () => {
+  it('yields one "teamFans" item per fan of the selected filter, none before its list is loaded', () => {
     const state = new TeamFansState();
     expect(fansConnector(state)).toEqual([]);
     const fans = [TeamFansPersonalItemModel.fromJson({ id: 1 }), TeamFansPersonalItemModel.fromJson({})];
-    state.teamFans = fans;
+    state.teamFans = state.teamFans.filed('直属粉丝', fans);
     expect(fansConnector(state)).toEqual(fans.map((fan) => ({ type: 'teamFans', data: fan })));
+    state.selectedType = '直属总监';
+    expect(fansConnector(state)).toEqual([]);
   });
 });
 

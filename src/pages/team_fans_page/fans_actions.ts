@@ -15,12 +15,18 @@ export interface FansListActionTypes {
   readonly onChangeTeamFans: string;
 }
 
+/** A list answer, filed under the filter selected when its request went out. */
+export interface FansAnswer {
+  type: string;
+  fans: TeamFansPersonalItemModel[];
+}
+
 export function fansListCreators(types: FansListActionTypes) {
   return {
     onRefresh: actionCreator(types.onRefresh),
     selectFansTypeAction: actionCreator<string>(types.selectFansType),
     onChangeRecommendPersonal: actionCreator<TeamFansRecommendPersonalModel>(types.onChangeRecommendPersonal),
     onChangeTeamFansAnalysis: actionCreator<TeamFansAnalysisModel>(types.onChangeTeamFansAnalysis),
-    onChangeTeamFans: actionCreator<TeamFansPersonalItemModel[]>(types.onChangeTeamFans),
+    onChangeTeamFans: actionCreator<FansAnswer>(types.onChangeTeamFans),
   };
 }

@@ -1,5 +1,6 @@
-/** The filter reducer both fan screens share; it returns a copy of the state with one change. */
+/** The reducers both fan screens share; each returns a copy of the state with one change. */
 import type { Action } from '../../framework/page';
+import type { FansAnswer } from './fans_actions';
 import type { FansListState } from './state';
 
 type Cloneable<S> = S & { clone(): S };
@@ -8,5 +9,15 @@ type Cloneable<S> = S & { clone(): S };
 export function _selectFansType<S extends FansListState>(state: Cloneable<S>, action: Action<string>): S {
   const next = state.clone();
   next.selectedType = action.payload === state.selectedType ? '全部粉丝' : action.payload;
+  return next;
+}
+
+/** Files a list answer under the filter that asked for it; the list shown is the selected filter's. */
+export function _onChangeTeamFans<S extends FansListState>(
+  state: Cloneable<S>,
+  action: Action<FansAnswer>,
+): S {
+  const next = state.clone();
+  next.teamFans = state.teamFans.filed(action.payload.type, action.payload.fans);
   return next;
 }

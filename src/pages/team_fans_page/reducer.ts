@@ -1,6 +1,6 @@
 import { fieldSetter, type ReducerTable } from '../../framework/page';
 import { TeamFansAction } from './action';
-import { _selectFansType } from './fans_reducers';
+import { _onChangeTeamFans, _selectFansType } from './fans_reducers';
 import type { TeamFansState } from './state';
 
 export function buildReducer(): ReducerTable<TeamFansState> {
@@ -8,6 +8,6 @@ export function buildReducer(): ReducerTable<TeamFansState> {
     [TeamFansAction.selectFansType]: _selectFansType,
     [TeamFansAction.onChangeRecommendPersonal]: fieldSetter('teamFansRecommendPersonalModel'),
     [TeamFansAction.onChangeTeamFansAnalysis]: fieldSetter('teamFansAnalysisModel'),
-    [TeamFansAction.onChangeTeamFans]: fieldSetter('teamFans'),
+    [TeamFansAction.onChangeTeamFans]: _onChangeTeamFans,
   };
 }

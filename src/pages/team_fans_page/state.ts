@@ -6,6 +6,7 @@ import type {
   TeamFansRecommendPersonalModel,
 } from '../../service_model/fans_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
+import { SelectionLists } from '../../widget/selection_lists';
 
 /** The screen's scroll view, registered while it is drawn. */
 export class FansScrollController {
@@ -23,7 +24,7 @@ export interface FansListState {
   page: number;
   teamFansRecommendPersonalModel: TeamFansRecommendPersonalModel | null;
   teamFansAnalysisModel: TeamFansAnalysisModel | null;
-  teamFans: TeamFansPersonalItemModel[] | null;
+  teamFans: SelectionLists<TeamFansPersonalItemModel>;
 }
 
 export class TeamFansState implements FansListState {
@@ -35,7 +36,8 @@ export class TeamFansState implements FansListState {
   /** The user's referrer, shown in the header. */
   teamFansRecommendPersonalModel: TeamFansRecommendPersonalModel | null = null;
   teamFansAnalysisModel: TeamFansAnalysisModel | null = null;
-  teamFans: TeamFansPersonalItemModel[] | null = null;
+  /** The fans loaded, filed under the filter that asked for them; the selected filter's are shown. */
+  teamFans: SelectionLists<TeamFansPersonalItemModel> = SelectionLists.empty();
 
   clone(): TeamFansState {
     return cloneState(this);

@@ -10,7 +10,7 @@ const init = rankingInit<UserModel, TeamIncomeAnalysisState>(
 );
 
 const _onRefresh = rankingRefresh<UserModel, TeamIncomeAnalysisState>(
-  (periodId) => new TeamAnalysisService().getTeamIncomeList(periodId, 1),
+  (periodId) => new TeamAnalysisService().getTeamIncomeListAnswer(periodId, 1),
   TeamIncomeAnalysisActionCreator.onChangeTabDataList,
 );
 

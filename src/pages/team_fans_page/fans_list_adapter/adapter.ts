@@ -3,9 +3,12 @@ import type { TeamFansPersonalItemModel } from '../../../service_model/fans_mode
 import { FansItemComponent } from '../fans_item_component/component';
 import type { FansListState } from '../state';
 
-/** One "teamFans" item per fan, in the server's order; none while no list is loaded. */
+/**
+ * One "teamFans" item per fan of the selected filter, in the server's order; none while no list is
+ * loaded for it.
+ */
 export function fansConnector(state: FansListState): AdapterItem<TeamFansPersonalItemModel>[] {
-  return (state.teamFans ?? []).map((fan) => ({ type: 'teamFans', data: fan }));
+  return state.teamFans.of(state.selectedType).map((fan) => ({ type: 'teamFans', data: fan }));
 }
 
 /** The fan list adapter of a fan screen, drawing each fan with `row`. */
