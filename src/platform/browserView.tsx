@@ -8,8 +8,15 @@
  * ends both streams). `onNavigationRequest` decides on each navigation that can be stopped;
  * `onCreated` hands the controller over once the view exists.
  *
- * Implementations:
- * - The web (and the app's own web view on a device): an `<iframe>` sandboxed without top navigation,
+ * Implementations, chosen by the platform the app runs on:
+ * - Android and iOS: a native web view of the web-view plugin, laid over the screen's body (the
+ *   screen's title bar stays the app's own) and shown only while its screen is the top route. The
+ *   plugin tells every address the view reaches, framed or not (each counts as a page start), and
+ *   when a page has loaded; the page's title and whether it stands loaded are asked of the page by
+ *   a script that answers through the plugin's message channel. Going back and clearing the cache
+ *   are the plugin's own; navigations cannot be stopped. The system back button, when it reaches
+ *   the native view, closes the view, and the screen takes that as a back step.
+ * - The web: an `<iframe>` sandboxed without top navigation,
  *   popups or modals, sending no referrer. No framed page ever shares the app's origin: a page of
  *   another origin keeps its own (its storage and cookies) and is hidden from the app by the browser,
  *   and a page on the app's own origin gets an opaque origin (the demo backend also refuses to frame
@@ -178,7 +185,7 @@ type PageReport =
   | { kind: 'shown'; address: string; title: string }
   | { kind: 'navigate'; address: string; steps: number }
   | { kind: 'hide' }
-  | { kind: 'address'; address: string };
+  | { kind: 'address'; address: string; steps: number };
 
 /** How long a script evaluation waits for the shown page's report. */
 const REPORT_WAIT_MS = 1000;
@@ -217,20 +224,25 @@ function readPageReport(data: unknown, origin: string): PageReport | null {
     }
     case 'address': {
       const address = ownAddress();
-      return address === null ? null : { kind: 'address', address };
+      // A page that predates the history steps tells none: its change moved nothing.
+      const steps = message.steps === undefined ? 0 : readSteps(message.steps);
+      return address === null || steps === null ? null : { kind: 'address', address, steps };
     }
     case 'navigate': {
       const url = parseAddress(message.address);
-      const steps = message.steps;
-      if (!url || typeof steps !== 'number' || !Number.isInteger(steps) || Math.abs(steps) > MAX_STEPS)
-        return null;
-      return { kind: 'navigate', address: url.href, steps };
+      const steps = readSteps(message.steps);
+      return !url || steps === null ? null : { kind: 'navigate', address: url.href, steps };
     }
     case 'hide':
       return { kind: 'hide' };
     default:
       return null;
   }
+}
+
+/** A number of history steps as a page states it, or null when it is none or not a sane one. */
+function readSteps(steps: unknown): number | null {
+  return typeof steps === 'number' && Number.isInteger(steps) && Math.abs(steps) <= MAX_STEPS ? steps : null;
 }
 
 function originOf(address: string): string | null {
@@ -335,6 +347,13 @@ class IframeBrowserController extends ControllerBase implements BrowserControlle
       case 'address':
         if (this.shown) this.shown.address = report.address;
         this.reportAddress(report.address);
+        if (report.steps !== 0) {
+          // An entry the page added itself (pushState), or a step inside the page: no load follows,
+          // so a step back the view asked for has ended here.
+          this.depth = Math.max(0, this.depth + report.steps);
+          this.pendingSteps = null;
+          if (this.loading) this.reportFinish(report.address);
+        }
         return;
       case 'navigate':
         this.shown = null;
@@ -402,8 +421,10 @@ class IframeBrowserController extends ControllerBase implements BrowserControlle
 
   leaveHistory(): void {
     // The steps stay in the tab's history after the frame is removed and would swallow the
-    // navigator's own step back; the two traversals run in the order they were asked for.
-    if (this.depth > 0) window.history.go(-this.depth);
+    // navigator's own step back. Where the browser has the Navigation API the navigator goes to its
+    // own entry itself (over these steps and any the view did not see); elsewhere the view steps
+    // over the ones it counted first, and the two traversals run in the order they were asked for.
+    if (this.depth > 0 && !('navigation' in window)) window.history.go(-this.depth);
     this.depth = 0;
   }
 

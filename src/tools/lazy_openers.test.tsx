@@ -79,7 +79,10 @@ describe('onDemand', () => {
 
   it('shows a failure alert when the module does not load, and the next open loads it anew', async () => {
     const { context, labels } = screen();
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValueOnce('module');
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValueOnce('module');
     const opened: string[] = [];
     const open = onDemand('the viewer', load);
     await act(async () => open(context, (module) => opened.push(module)));
