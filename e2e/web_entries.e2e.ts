@@ -83,3 +83,23 @@ test.describe('the web entries of the demo feed', () => {
     });
   }
 });
+
+test('a browser whose module does not arrive says so, and the next tap opens it', async ({ page, shot }) => {
+  await openFeed(page);
+  const entry = feed(page).locator('[data-part="func-nav-item"]', { hasText: '客服中心' });
+  // The browser's module is not part of the first screen: it is fetched on the first tap.
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'));
+  await entry.tap();
+  const alert = page.getByRole('dialog').filter({ hasText: '加载失败，请检查网络后重试' });
+  await expect(alert).toBeVisible();
+  await page.waitForTimeout(1000); // the picture's drawing animation
+  await shot(page, 'web-entry-load-failed');
+  await alert.getByRole('button', { name: '确定' }).tap();
+  await expect(alert).toHaveCount(0);
+
+  await page.unroute('**/assets/*.js');
+  await entry.tap();
+  await expect(
+    browserScreen(page).frameLocator('iframe').getByRole('heading', { name: '客服中心' }),
+  ).toBeVisible();
+});
