@@ -704,6 +704,8 @@ class DeviceViews {
   owner: DeviceBrowserController | null = null;
   /** Plugin calls run one after another, in the order they were asked for. */
   private queue: Promise<void> = Promise.resolve();
+  /** Whether the plugin shows a view (as far as the calls run so far and its events tell). */
+  private viewOpen = false;
   private expectedCloses = 0;
 
   constructor(private readonly load: () => Promise<WebViewPlugin>) {}
@@ -722,11 +724,30 @@ class DeviceViews {
     return run;
   }
 
+  /** Runs `task` in turn if a view is open then. */
+  onView(task: (plugin: WebViewPlugin) => Promise<unknown>): Promise<void> {
+    return this.call(async (plugin) => (this.viewOpen ? task(plugin) : undefined));
+  }
+
+  /**
+   * Opens the native view on `url`, if `wanted` still holds when its turn comes (a screen that closed
+   * meanwhile gets none). Closes asked for before have ended by then.
+   */
+  openView(url: string, rect: ViewRect, wanted: () => boolean): Promise<void> {
+    return this.call(async (plugin) => {
+      if (!wanted()) return;
+      this.expectedCloses = 0;
+      this.viewOpen = true;
+      await plugin.open(url, rect);
+    });
+  }
+
   /** Closes the native view; its own close event is not taken for the view closing itself. */
   closeView(): Promise<void> {
-    this.expectedCloses += 1;
-    return this.call((plugin) => plugin.close()).catch(() => {
-      this.expectedCloses = Math.max(0, this.expectedCloses - 1);
+    return this.onView(async (plugin) => {
+      this.viewOpen = false;
+      this.expectedCloses += 1;
+      await plugin.close();
     });
   }
 
@@ -734,6 +755,7 @@ class DeviceViews {
     urlChanged: (url) => this.owner?.onUrlChanged(url),
     loaded: () => this.owner?.onLoaded(),
     closed: () => {
+      this.viewOpen = false;
       if (this.expectedCloses > 0) {
         this.expectedCloses -= 1;
         return;
@@ -759,6 +781,7 @@ class DeviceBrowserController extends ControllerBase implements BrowserControlle
   /** Whether the native view exists for this controller (opened and not closed since). */
   private open = false;
   private onClosedByView: (() => void) | null = null;
+  private wanted: () => boolean = () => true;
   private readonly answers = new Map<string, (value: string | null) => void>();
   private nextQuestion = 1;
 
@@ -766,23 +789,29 @@ class DeviceBrowserController extends ControllerBase implements BrowserControlle
     super();
   }
 
-  /** Opens the native view on `url` over `rect`; `viewClosed` runs when the view closes on its own. */
-  attach(url: string, rect: ViewRect, shown: boolean, viewClosed: () => void): void {
+  /**
+   * Opens the native view on `url` over `rect` while `wanted` holds (the screen is open);
+   * `viewClosed` runs when the view closes on its own.
+   */
+  attach(url: string, rect: ViewRect, shown: boolean, wanted: () => boolean, viewClosed: () => void): void {
     if (this.closed) return;
     this.rect = rect;
     this.shown = shown;
+    this.wanted = wanted;
     this.onClosedByView = viewClosed;
     this.address = url;
     this.openView(url);
   }
 
   private openView(url: string): void {
+    this.reportStart(url);
     const previous = this.device.owner;
     if (previous && previous !== this) previous.yieldView();
     this.device.owner = this;
     this.open = true;
-    this.reportStart(url);
-    void this.device.call((plugin) => plugin.open(url, this.shown ? this.rect : NO_RECT));
+    // A screen that closes at once (on its first page start, handing a marketplace address to the
+    // Taobao app) gets no native view.
+    void this.device.openView(url, this.shown ? this.rect : NO_RECT, () => !this.closed && this.wanted());
   }
 
   /** Another browser screen takes the one native view; this one opens it again when shown. */
@@ -806,7 +835,7 @@ class DeviceBrowserController extends ControllerBase implements BrowserControlle
       if (shown && this.address !== null) this.openView(this.address);
       return;
     }
-    void this.device.call((plugin) => plugin.place(shown ? rect : NO_RECT));
+    void this.device.onView((plugin) => plugin.place(shown ? rect : NO_RECT));
   }
 
   onUrlChanged(url: string): void {
@@ -861,7 +890,7 @@ class DeviceBrowserController extends ControllerBase implements BrowserControlle
       };
       const timer = setTimeout(() => done(null), ANSWER_WAIT_MS);
       this.answers.set(id, done);
-      this.device.call((plugin) => plugin.run(code)).catch(() => done(null));
+      this.device.onView((plugin) => plugin.run(code)).catch(() => done(null));
     });
   }
 
@@ -879,7 +908,7 @@ class DeviceBrowserController extends ControllerBase implements BrowserControlle
   async goBack(): Promise<boolean> {
     if (this.closed || !this.open) return false;
     let wentBack = false;
-    await this.device.call(async (plugin) => (wentBack = await plugin.goBack()));
+    await this.device.onView(async (plugin) => (wentBack = await plugin.goBack()));
     return wentBack;
   }
 
@@ -937,7 +966,13 @@ function DeviceView({ controller, url, onCreated, label, style }: BrowserViewPro
   useEffect(() => {
     const element = ref.current;
     if (!element || !(controller instanceof DeviceBrowserController)) return;
-    controller.attach(first.current.url, rectOf(element), topRef.current, () => navigator.back());
+    controller.attach(
+      first.current.url,
+      rectOf(element),
+      topRef.current,
+      () => route?.isOpen() ?? true,
+      () => navigator.back(),
+    );
     first.current.onCreated?.(controller);
     let frame = 0;
     const follow = () => {
@@ -952,7 +987,7 @@ function DeviceView({ controller, url, onCreated, label, style }: BrowserViewPro
       observer?.disconnect();
       window.removeEventListener('resize', follow);
     };
-  }, [controller, navigator]);
+  }, [controller, navigator, route]);
 
   useEffect(() => {
     const element = ref.current;

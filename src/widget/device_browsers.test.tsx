@@ -146,6 +146,13 @@ describe('the full-screen browser on a phone', () => {
 });
 
 describe('the inline browser on a phone', () => {
+  it('a marketplace first address is handed over without ever showing a native view', async () => {
+    await openInline('https://item.taobao.com/item.htm?id=1');
+    expect(labels()).toEqual(['opener']);
+    expect(launches.launched).toEqual(['taobao://item.taobao.com/item.htm?id=1']);
+    expect(plugin.opened).toEqual([]);
+  });
+
   it('hands a marketplace link of a later page to the Taobao app and closes screen and view', async () => {
     await openInline();
     await page(() => plugin.finish());
