@@ -8,11 +8,34 @@
  * screen that asked, and the next open loads it anew.
  */
 import type { BuildContext } from '../framework/types';
-import { AlertUtil } from './alertUtil';
 import { debugLog } from './debugLog';
+import { whenIdle } from './idle';
 
 /** The alert of a screen whose module did not load. */
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
+
+/**
+ * The alerts are not part of the first screen either: they are fetched once it is idle, so that the
+ * failure alert can still be shown when the network has gone by the time a module is asked for.
+ */
+let alerts: Promise<typeof import('./alertUtil')> | null = null;
+
+function loadAlerts(): Promise<typeof import('./alertUtil')> {
+  alerts ??= import('./alertUtil').catch((error: unknown) => {
+    alerts = null;
+    throw error;
+  });
+  return alerts;
+}
+
+if (typeof window !== 'undefined') whenIdle(() => void loadAlerts().catch(() => {}));
+
+function showLoadFailure(context: BuildContext): void {
+  loadAlerts().then(
+    ({ AlertUtil }) => AlertUtil.generalAlert(context, '', LOAD_FAILED_TEXT, 'err', '确定'),
+    (error: unknown) => debugLog('could not show the load failure: ', error),
+  );
+}
 
 export type OnDemandOpener<M> = (context: BuildContext, open: (module: M) => void) => void;
 
@@ -36,7 +59,7 @@ export function onDemand<M>(name: string, load: () => Promise<M>): OnDemandOpene
       (error: unknown) => {
         loading = false;
         debugLog('could not load ', name, ': ', error);
-        AlertUtil.generalAlert(context, '', LOAD_FAILED_TEXT, 'err', '确定');
+        showLoadFailure(context);
       },
     );
   };
