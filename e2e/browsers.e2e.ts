@@ -11,6 +11,12 @@ async function openHarness(page: Page) {
 const frame = (page: Page) => page.frameLocator('iframe');
 const opener = (page: Page) => page.getByRole('heading', { name: '打开者' });
 
+/** The browser screen has closed: the opener shows and no frame is left. */
+async function atOpener(page: Page) {
+  await expect(opener(page)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+}
+
 test.describe('full-screen browser', () => {
   test('a slow page shows the progress bar and the spinner until it has loaded', async ({ page, shot }) => {
     await openHarness(page);
@@ -39,8 +45,7 @@ test.describe('full-screen browser', () => {
     await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
     await expect(page.getByTestId('result')).toHaveText('无结果');
 
     // The page steps the browser added are gone: the browser's back button closes the next screen.
@@ -77,15 +82,13 @@ test.describe('inline browser', () => {
     await back.click();
     await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
     await back.click();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
 
     // The browser's own back button closes a freshly opened browser screen: no page steps are left over.
     await page.getByRole('button', { name: '链接页' }).click();
     await expect(frame(page).getByRole('link', { name: '下一页' })).toBeVisible();
     await page.goBack();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
   });
 
   test("the browser's back button steps through the page history, then closes the screen", async ({
@@ -100,8 +103,7 @@ test.describe('inline browser', () => {
     await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
     // The app's back arrow now knows the first page is shown and closes the screen.
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
   });
 
   test('a link to a marketplace address closes the screen and hands the address to the Taobao app', async ({
@@ -141,8 +143,7 @@ test.describe('a page that adds history entries of its own', () => {
     await expect(opener(page)).toBeHidden();
 
     await page.evaluate(() => history.back());
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
   });
 
   test('steps the app cannot see (a page of another site) never swallow a later back press', async ({
@@ -164,8 +165,7 @@ test.describe('a page that adds history entries of its own', () => {
     await page.getByRole('button', { name: '链接页' }).tap();
     await expect(frame(page).getByRole('link', { name: '下一页' })).toBeVisible();
     await page.evaluate(() => history.back());
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
   });
 });
 
