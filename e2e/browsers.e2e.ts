@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { STEPS_BODY } from '../server/routes/test_pages';
 import { signIn } from './session';
 
 async function openHarness(page: Page) {
@@ -9,6 +10,12 @@ async function openHarness(page: Page) {
 
 const frame = (page: Page) => page.frameLocator('iframe');
 const opener = (page: Page) => page.getByRole('heading', { name: '打开者' });
+
+/** The browser screen has closed: the opener shows and no frame is left. */
+async function atOpener(page: Page) {
+  await expect(opener(page)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+}
 
 test.describe('full-screen browser', () => {
   test('a slow page shows the progress bar and the spinner until it has loaded', async ({ page, shot }) => {
@@ -38,8 +45,7 @@ test.describe('full-screen browser', () => {
     await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
     await expect(page.getByTestId('result')).toHaveText('无结果');
 
     // The page steps the browser added are gone: the browser's back button closes the next screen.
@@ -76,15 +82,13 @@ test.describe('inline browser', () => {
     await back.click();
     await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
     await back.click();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
 
     // The browser's own back button closes a freshly opened browser screen: no page steps are left over.
     await page.getByRole('button', { name: '链接页' }).click();
     await expect(frame(page).getByRole('link', { name: '下一页' })).toBeVisible();
     await page.goBack();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
   });
 
   test("the browser's back button steps through the page history, then closes the screen", async ({
@@ -99,8 +103,7 @@ test.describe('inline browser', () => {
     await expect(frame(page).getByRole('heading', { name: '链接页' })).toBeVisible();
     // The app's back arrow now knows the first page is shown and closes the screen.
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(opener(page)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await atOpener(page);
   });
 
   test('a link to a marketplace address closes the screen and hands the address to the Taobao app', async ({
@@ -114,6 +117,55 @@ test.describe('inline browser', () => {
     await expect(page.getByTestId('launched').locator('li')).toHaveText([
       `${backend.webHost}/test-pages/taobao-item?id=1`,
     ]);
+  });
+});
+
+test.describe('a page that adds history entries of its own', () => {
+  const step = (page: Page) => frame(page).locator('#step');
+
+  async function openSteps(page: Page, steps: number) {
+    await openHarness(page);
+    await page.getByRole('button', { name: '分步页' }).tap();
+    const next = frame(page).getByRole('button', { name: '下一步' });
+    for (let i = 0; i < steps; i++) await next.tap();
+    await expect(step(page)).toHaveText(String(steps + 1));
+  }
+
+  test('the back arrow steps back through them; then one browser back press closes the screen', async ({
+    page,
+  }) => {
+    await openSteps(page, 2);
+    const back = page.getByRole('button', { name: '返回' });
+    await back.tap();
+    await expect(step(page)).toHaveText('2');
+    await back.tap();
+    await expect(step(page)).toHaveText('1');
+    await expect(opener(page)).toBeHidden();
+
+    await page.evaluate(() => history.back());
+    await atOpener(page);
+  });
+
+  test('steps the app cannot see (a page of another site) never swallow a later back press', async ({
+    page,
+    backend,
+  }) => {
+    // The same page without the page channel: its history steps are hidden from the app.
+    await page.route(`${backend.webHost}/test-pages/steps`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><html><head><meta charset="utf-8"><title>分步页</title></head><body>${STEPS_BODY}</body></html>`,
+      }),
+    );
+    await openSteps(page, 2);
+    // Unseen steps: the back arrow closes the screen at once.
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(opener(page)).toBeVisible();
+
+    await page.getByRole('button', { name: '链接页' }).tap();
+    await expect(frame(page).getByRole('link', { name: '下一页' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await atOpener(page);
   });
 });
 

@@ -48,7 +48,8 @@ const CHANNEL_TAG = `<script src="${PAGE_CHANNEL_PATH}" defer></script>`;
  * - {kind: "navigate", address, steps}: a navigation to another document begins, moving the history
  *   by `steps` (1 for a new entry, 0 for a replacement or reload, the distance for a traversal);
  * - {kind: "hide"}: the document is being left;
- * - {kind: "address", address}: the address changed inside the document.
+ * - {kind: "address", address, steps}: the address changed inside the document, moving the history
+ *   by `steps` (1 for an entry the page added itself, the distance for a traversal, else 0).
  */
 function channelScript(appOrigin: string): string {
   return `(function () {
@@ -61,8 +62,8 @@ function channelScript(appOrigin: string): string {
       window.parent.postMessage(message, app);
     } catch (error) {}
   }
-  function address() {
-    post({ kind: 'address', address: location.href });
+  function address(steps) {
+    post({ kind: 'address', address: location.href, steps: steps });
   }
   post({ kind: 'shown', address: location.href, title: document.title });
   var navigation = window.navigation;
@@ -78,10 +79,21 @@ function channelScript(appOrigin: string): string {
       }
       post({ kind: 'navigate', address: destination.url, steps: steps });
     });
-    navigation.addEventListener('currententrychange', address);
+    navigation.addEventListener('currententrychange', function (event) {
+      var steps = 0;
+      if (event.navigationType === 'push') steps = 1;
+      if (event.navigationType === 'traverse' && event.from && navigation.currentEntry) {
+        steps = navigation.currentEntry.index - event.from.index;
+      }
+      address(steps);
+    });
   } else {
-    window.addEventListener('hashchange', address);
-    window.addEventListener('popstate', address);
+    window.addEventListener('hashchange', function () {
+      address(0);
+    });
+    window.addEventListener('popstate', function () {
+      address(0);
+    });
   }
   window.addEventListener('pagehide', function () {
     post({ kind: 'hide' });

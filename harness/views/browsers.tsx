@@ -63,6 +63,7 @@ function Opener() {
     ['支付宝授权', () => waitFor('/test-pages/alipay-redirect', '支付宝授权')],
     ['链接页', () => openWebViewPage(context, `${web}/test-pages/links`, '链接页', true)],
     ['客服中心', () => openWebViewPage(context, `${web}/cscenter/home`, '客服中心', true)],
+    ['分步页', () => openWebViewPage(context, `${web}/test-pages/steps`, '分步页', true)],
     [
       '本源网页',
       () => openWebPage(context, `${window.location.origin}/app-origin-page.html`, '本源网页', true),

@@ -7,7 +7,7 @@ import {
   CATEGORIES,
   FUNC_NAV,
   productsOfCategory,
-  requestOrigin,
+  webHostOrigin,
   withOrigin,
 } from '../fixtures/feed';
 import { fail } from '../envelope';
@@ -21,18 +21,18 @@ export const home: Domain = {
   api(router) {
     router.post('/api/category/all', () => CATEGORIES);
 
-    router.post('/api/banner/all', (ctx) => withOrigin(BANNERS, requestOrigin(ctx.request)));
+    router.post('/api/banner/all', (ctx) => withOrigin(BANNERS, webHostOrigin(ctx.request)));
 
     router.post('/api/fn/position', (ctx) => {
       const id = intField(ctx.body, 'id');
       knownCategory(id);
-      return withOrigin(FUNC_NAV[id] ?? [], requestOrigin(ctx.request));
+      return withOrigin(FUNC_NAV[id] ?? [], webHostOrigin(ctx.request));
     });
 
     router.post('/api/card/position', (ctx) => {
       const id = intField(ctx.body, 'id');
       knownCategory(id);
-      return withOrigin(CARDS[id] ?? [], requestOrigin(ctx.request));
+      return withOrigin(CARDS[id] ?? [], webHostOrigin(ctx.request));
     });
 
     router.post('/api/product/queryByClassify', (ctx) => {

@@ -17,6 +17,20 @@ function page(title: string, body: string): string {
 const link = (href: string, text: string) =>
   `<p><a href="${href}" style="color:#1677ff;font-size:16px">${text}</a></p>`;
 
+/** "下一步" adds a history entry (?step=n) without leaving the page; going back shows the step before. */
+export const STEPS_BODY = `<p>第 <span id="step">1</span> 步</p>
+<p><button id="next" type="button" style="font-size:16px">下一步</button></p>
+<script>
+  var shown = document.getElementById('step');
+  function show(step) { shown.textContent = String(step); }
+  document.getElementById('next').addEventListener('click', function () {
+    var step = Number(shown.textContent) + 1;
+    history.pushState({ step: step }, '', '?step=' + step);
+    show(step);
+  });
+  window.addEventListener('popstate', function (event) { show((event.state && event.state.step) || 1); });
+</script>`;
+
 export const testPages: Domain = {
   site(app) {
     const html = 'text/html; charset=utf-8';
@@ -41,6 +55,11 @@ export const testPages: Domain = {
 
     app.get('/test-pages/second', async (_request, reply) =>
       reply.type(html).send(page('第二页', link('/test-pages/links', '回到链接页'))),
+    );
+
+    // A page that adds history entries of its own (pushState), as single-page sites do.
+    app.get('/test-pages/steps', async (_request, reply) =>
+      reply.type(html).send(page('分步页', STEPS_BODY)),
     );
 
     // Stands in for a marketplace page: the inline browser hands any address naming the marketplace

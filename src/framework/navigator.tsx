@@ -50,6 +50,34 @@ function historyDepth(state: unknown): number {
   return 0;
 }
 
+/** The part of the Navigation API the history binding uses (where the browser has one). */
+interface TopNavigation {
+  currentEntry: { index: number } | null;
+  entries(): { key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+/**
+ * Steps the tab back to the navigator's own entry `steps` below the one it stands on. The pages of
+ * an in-app browser's frame add entries of their own to the tab's history (links, pushState), above
+ * the navigator's entry and unseen by it; where the browser has the Navigation API the traversal
+ * goes to the window's own entry, skipping them, so a closed screen never leaves a back press that
+ * closes nothing. Elsewhere it moves by `steps` (the browser screens step over the entries they
+ * counted before they close).
+ */
+function traverseBack(win: Window, steps: number): void {
+  const navigation = (win as Window & { navigation?: TopNavigation }).navigation;
+  const current = navigation?.currentEntry?.index ?? -1;
+  const target = current - steps >= 0 ? navigation?.entries()[current - steps] : undefined;
+  if (!navigation || !target) {
+    win.history.go(-steps);
+    return;
+  }
+  const traversal = navigation.traverseTo(target.key);
+  traversal.committed.catch(() => {});
+  traversal.finished.catch(() => {});
+}
+
 interface HistoryLink {
   readonly win: Window;
   /** The depth of the history entry the browser stands on, as far as we know. */
@@ -260,7 +288,7 @@ export class StackNavigator implements AppNavigator {
     }
     if (link.index > wanted) {
       link.busy = true;
-      link.win.history.go(wanted - link.index);
+      traverseBack(link.win, link.index - wanted);
     }
   }
 

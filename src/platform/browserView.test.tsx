@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BrowserView, createBrowserController, PAGE_CHANNEL, type LoadEvent } from './browserView';
 
 const WEB = 'https://web.example';
@@ -77,5 +77,23 @@ describe('the iframe browser view', () => {
       `${WEB}/next`,
     ]);
     expect(addresses).toEqual([`${WEB}/start`, `${WEB}/next`]);
+  });
+
+  it('counts the entries a page adds itself, and a step back inside the page ends the load it began', async () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { controller, loads, post } = mount(`${WEB}/steps`);
+    post({ kind: 'address', address: `${WEB}/steps?step=2`, steps: 1 });
+    post({ kind: 'address', address: `${WEB}/steps?step=3`, steps: 1 });
+    post({ kind: 'address', address: `${WEB}/steps?step=4`, steps: 1000 }); // not a sane claim
+    post({ kind: 'address', address: `${WEB}/steps#top` }); // a page that tells no steps
+    for (const expected of [true, false]) {
+      await act(async () => void (await controller.goBack()));
+      expect(loads.at(-1)?.state).toBe('started');
+      post({ kind: 'address', address: `${WEB}/steps?step=2`, steps: -1 });
+      expect(loads.at(-1)?.state).toBe('finished');
+      await expect(controller.canGoBack()).resolves.toBe(expected);
+    }
+    expect(back).toHaveBeenCalledTimes(2);
+    back.mockRestore();
   });
 });

@@ -8,8 +8,15 @@
  * ends both streams). `onNavigationRequest` decides on each navigation that can be stopped;
  * `onCreated` hands the controller over once the view exists.
  *
- * Implementations:
- * - The web (and the app's own web view on a device): an `<iframe>` sandboxed without top navigation,
+ * Implementations, chosen by the platform the app runs on:
+ * - Android and iOS: a native web view of the web-view plugin, laid over the screen's body (the
+ *   screen's title bar stays the app's own) and shown only while its screen is the top route. The
+ *   plugin tells every address the view reaches, framed or not (each counts as a page start), and
+ *   when a page has loaded; the page's title and whether it stands loaded are asked of the page by
+ *   a script that answers through the plugin's message channel. Going back and clearing the cache
+ *   are the plugin's own; navigations cannot be stopped. The system back button, when it reaches
+ *   the native view, closes the view, and the screen takes that as a back step.
+ * - The web: an `<iframe>` sandboxed without top navigation,
  *   popups or modals, sending no referrer. No framed page ever shares the app's origin: a page of
  *   another origin keeps its own (its storage and cookies) and is hidden from the app by the browser,
  *   and a page on the app's own origin gets an opaque origin (the demo backend also refuses to frame
@@ -31,7 +38,10 @@
  * - Simulated (`simulateBrowsers`): a scripted browser for tests, which drive address changes, loads,
  *   redirects and titles by hand.
  */
+import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useNavigator, useOptionalRoute } from '../framework/navigator';
+import { debugLog } from '../tools/debugLog';
 
 export type LoadState = 'started' | 'finished';
 
@@ -175,7 +185,7 @@ type PageReport =
   | { kind: 'shown'; address: string; title: string }
   | { kind: 'navigate'; address: string; steps: number }
   | { kind: 'hide' }
-  | { kind: 'address'; address: string };
+  | { kind: 'address'; address: string; steps: number };
 
 /** How long a script evaluation waits for the shown page's report. */
 const REPORT_WAIT_MS = 1000;
@@ -214,20 +224,25 @@ function readPageReport(data: unknown, origin: string): PageReport | null {
     }
     case 'address': {
       const address = ownAddress();
-      return address === null ? null : { kind: 'address', address };
+      // A page that predates the history steps tells none: its change moved nothing.
+      const steps = message.steps === undefined ? 0 : readSteps(message.steps);
+      return address === null || steps === null ? null : { kind: 'address', address, steps };
     }
     case 'navigate': {
       const url = parseAddress(message.address);
-      const steps = message.steps;
-      if (!url || typeof steps !== 'number' || !Number.isInteger(steps) || Math.abs(steps) > MAX_STEPS)
-        return null;
-      return { kind: 'navigate', address: url.href, steps };
+      const steps = readSteps(message.steps);
+      return !url || steps === null ? null : { kind: 'navigate', address: url.href, steps };
     }
     case 'hide':
       return { kind: 'hide' };
     default:
       return null;
   }
+}
+
+/** A number of history steps as a page states it, or null when it is none or not a sane one. */
+function readSteps(steps: unknown): number | null {
+  return typeof steps === 'number' && Number.isInteger(steps) && Math.abs(steps) <= MAX_STEPS ? steps : null;
 }
 
 function originOf(address: string): string | null {
@@ -332,6 +347,13 @@ class IframeBrowserController extends ControllerBase implements BrowserControlle
       case 'address':
         if (this.shown) this.shown.address = report.address;
         this.reportAddress(report.address);
+        if (report.steps !== 0) {
+          // An entry the page added itself (pushState), or a step inside the page: no load follows,
+          // so a step back the view asked for has ended here.
+          this.depth = Math.max(0, this.depth + report.steps);
+          this.pendingSteps = null;
+          if (this.loading) this.reportFinish(report.address);
+        }
         return;
       case 'navigate':
         this.shown = null;
@@ -399,8 +421,10 @@ class IframeBrowserController extends ControllerBase implements BrowserControlle
 
   leaveHistory(): void {
     // The steps stay in the tab's history after the frame is removed and would swallow the
-    // navigator's own step back; the two traversals run in the order they were asked for.
-    if (this.depth > 0) window.history.go(-this.depth);
+    // navigator's own step back. Where the browser has the Navigation API the navigator goes to its
+    // own entry itself (over these steps and any the view did not see); elsewhere the view steps
+    // over the ones it counted first, and the two traversals run in the order they were asked for.
+    if (this.depth > 0 && !('navigation' in window)) window.history.go(-this.depth);
     this.depth = 0;
   }
 
@@ -583,13 +607,419 @@ function SimulatedView({ controller, url, onNavigationRequest, onCreated, label,
 }
 
 // ---------------------------------------------------------------------------------------------------
+// The device implementation: a native web view over the screen's body
+
+/** A place on the screen in CSS pixels (the web view's logical pixels), from the top left corner. */
+export interface ViewRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where a hidden native view stands: nowhere. */
+const NO_RECT: ViewRect = { x: 0, y: 0, width: 0, height: 0 };
+
+/** What the native web view tells the app. */
+export interface WebViewEvents {
+  /** The view's address changed: a navigation, a redirect, a history step or a same-page change. */
+  urlChanged(url: string): void;
+  /** The page has loaded, or failed to load. */
+  loaded(): void;
+  /** The view closed itself (the system back button reached it, or a page closed it). */
+  closed(): void;
+  /** A message a page posted to the app. */
+  message(detail: unknown): void;
+}
+
+/**
+ * The web-view plugin as the device road uses it: one native view at a time, laid over a rectangle of
+ * the app's own view, so the screen's title bar stays the app's.
+ */
+export interface WebViewPlugin {
+  open(url: string, rect: ViewRect): Promise<void>;
+  place(rect: ViewRect): Promise<void>;
+  /** Runs a script in the shown page; it answers through `message`, if at all. */
+  run(code: string): Promise<void>;
+  /** Goes back one page; false when the view had no page to go back to. */
+  goBack(): Promise<boolean>;
+  clearCache(): Promise<void>;
+  close(): Promise<void>;
+  /** Starts hearing the view's events; returns the function that stops it. */
+  listen(events: WebViewEvents): Promise<() => void>;
+}
+
+/**
+ * The plugin "@capgo/inappbrowser" (Android and iOS): no toolbar of its own, laid over `rect`, with
+ * the system back button closing it (not stepping through its history) and no swipe navigation, and
+ * with links to other apps' schemes not followed (as in the web frame; the inline browser hands the
+ * marketplace's addresses over itself).
+ */
+export async function loadWebViewPlugin(): Promise<WebViewPlugin> {
+  const { InAppBrowser, ToolBarType, BackgroundColor } = await import('@capgo/inappbrowser');
+  return {
+    async open(url, rect) {
+      await InAppBrowser.openWebView({
+        url,
+        ...rect,
+        toolbarType: ToolBarType.BLANK,
+        backgroundColor: BackgroundColor.WHITE,
+        visibleTitle: false,
+        isAnimated: false,
+        isPresentAfterPageLoad: false,
+        activeNativeNavigationForWebview: false,
+        disableGoBackOnNativeApplication: false,
+        preventDeeplink: true,
+      });
+    },
+    place: (rect) => InAppBrowser.updateDimensions(rect),
+    run: (code) => InAppBrowser.executeScript({ code }),
+    goBack: async () => (await InAppBrowser.goBack()).canGoBack,
+    clearCache: async () => void (await InAppBrowser.clearCache()),
+    close: async () => void (await InAppBrowser.close({ isAnimated: false })),
+    async listen(events) {
+      const handles = await Promise.all([
+        InAppBrowser.addListener('urlChangeEvent', ({ url }) => events.urlChanged(url)),
+        InAppBrowser.addListener('browserPageLoaded', () => events.loaded()),
+        InAppBrowser.addListener('pageLoadError', () => events.loaded()),
+        InAppBrowser.addListener('closeEvent', () => events.closed()),
+        InAppBrowser.addListener('messageFromWebview', (event) => events.message(event.detail)),
+      ]);
+      return () => handles.forEach((handle) => void handle.remove());
+    },
+  };
+}
+
+/** How long a question to the shown page waits for its answer. */
+const ANSWER_WAIT_MS = 1000;
+
+/**
+ * The one native view of the app and the controller it belongs to. The plugin shows one view at a
+ * time and its events name no view: they go to the controller that opened the view last, and closes
+ * the app asked for itself are told apart from the view closing on its own.
+ */
+class DeviceViews {
+  private plugin: Promise<WebViewPlugin> | null = null;
+  private listening: Promise<void> | null = null;
+  owner: DeviceBrowserController | null = null;
+  /** Plugin calls run one after another, in the order they were asked for. */
+  private queue: Promise<void> = Promise.resolve();
+  /** Whether the plugin shows a view (as far as the calls run so far and its events tell). */
+  private viewOpen = false;
+  private expectedCloses = 0;
+
+  constructor(private readonly load: () => Promise<WebViewPlugin>) {}
+
+  /** Runs `task` with the plugin after every call asked for before it. */
+  call(task: (plugin: WebViewPlugin) => Promise<unknown>): Promise<void> {
+    this.plugin ??= this.load();
+    const plugin = this.plugin;
+    this.listening ??= plugin.then(async (loaded) => void (await loaded.listen(this.events)));
+    const listening = this.listening;
+    const run = this.queue.then(async () => {
+      await listening;
+      await task(await plugin);
+    });
+    this.queue = run.catch((error: unknown) => debugLog('web view: ', error));
+    return run;
+  }
+
+  /** Runs `task` in turn if a view is open then. */
+  onView(task: (plugin: WebViewPlugin) => Promise<unknown>): Promise<void> {
+    return this.call(async (plugin) => (this.viewOpen ? task(plugin) : undefined));
+  }
+
+  /**
+   * Opens the native view on `url`, if `wanted` still holds when its turn comes (a screen that closed
+   * meanwhile gets none). Closes asked for before have ended by then.
+   */
+  openView(url: string, rect: ViewRect, wanted: () => boolean): Promise<void> {
+    return this.call(async (plugin) => {
+      if (!wanted()) return;
+      this.expectedCloses = 0;
+      this.viewOpen = true;
+      await plugin.open(url, rect);
+    });
+  }
+
+  /** Closes the native view; its own close event is not taken for the view closing itself. */
+  closeView(): Promise<void> {
+    return this.onView(async (plugin) => {
+      this.viewOpen = false;
+      this.expectedCloses += 1;
+      await plugin.close();
+    });
+  }
+
+  private readonly events: WebViewEvents = {
+    urlChanged: (url) => this.owner?.onUrlChanged(url),
+    loaded: () => this.owner?.onLoaded(),
+    closed: () => {
+      this.viewOpen = false;
+      if (this.expectedCloses > 0) {
+        this.expectedCloses -= 1;
+        return;
+      }
+      this.owner?.onViewClosed();
+    },
+    message: (detail) => this.owner?.onMessage(detail),
+  };
+}
+
+let deviceViews: DeviceViews | null = null;
+
+function views(): DeviceViews {
+  deviceViews ??= new DeviceViews(loadWebViewPlugin);
+  return deviceViews;
+}
+
+class DeviceBrowserController extends ControllerBase implements BrowserController {
+  /** The address the view shows (or opens), as the plugin last told it. */
+  private address: string | null = null;
+  private rect: ViewRect = NO_RECT;
+  private shown = true;
+  /** Whether the native view exists for this controller (opened and not closed since). */
+  private open = false;
+  private onClosedByView: (() => void) | null = null;
+  private wanted: () => boolean = () => true;
+  private readonly answers = new Map<string, (value: string | null) => void>();
+  private nextQuestion = 1;
+
+  constructor(private readonly device: DeviceViews) {
+    super();
+  }
+
+  /**
+   * Opens the native view on `url` over `rect` while `wanted` holds (the screen is open);
+   * `viewClosed` runs when the view closes on its own.
+   */
+  attach(url: string, rect: ViewRect, shown: boolean, wanted: () => boolean, viewClosed: () => void): void {
+    if (this.closed) return;
+    this.rect = rect;
+    this.shown = shown;
+    this.wanted = wanted;
+    this.onClosedByView = viewClosed;
+    this.address = url;
+    this.openView(url);
+  }
+
+  private openView(url: string): void {
+    this.reportStart(url);
+    const previous = this.device.owner;
+    if (previous && previous !== this) previous.yieldView();
+    this.device.owner = this;
+    this.open = true;
+    // A screen that closes at once (on its first page start, handing a marketplace address to the
+    // Taobao app) gets no native view.
+    void this.device.openView(url, this.shown ? this.rect : NO_RECT, () => !this.closed && this.wanted());
+  }
+
+  /** Another browser screen takes the one native view; this one opens it again when shown. */
+  private yieldView(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.device.owner = null;
+    void this.device.closeView();
+  }
+
+  /** Follows the screen's body (its place) and the screen (shown only while nothing covers it). */
+  place(rect: ViewRect, shown: boolean): void {
+    if (this.closed) return;
+    const moved = rect.x !== this.rect.x || rect.y !== this.rect.y;
+    const changed = moved || rect.width !== this.rect.width || rect.height !== this.rect.height;
+    if (!changed && shown === this.shown) return;
+    this.rect = rect;
+    this.shown = shown;
+    if (!this.open) {
+      // The view was given to another screen or closed while covered: it comes back where it was.
+      if (shown && this.address !== null) this.openView(this.address);
+      return;
+    }
+    void this.device.onView((plugin) => plugin.place(shown ? rect : NO_RECT));
+  }
+
+  onUrlChanged(url: string): void {
+    if (this.closed || url === '') return;
+    this.address = url;
+    // Every new address counts as a page start (the plugin tells no other), so a marketplace link or
+    // a redirect is seen on any page. A change inside the page brings no load event: the page is
+    // asked whether it stands loaded at that address.
+    this.reportStart(url);
+    void this.ask('[location.href, document.readyState].join(" ")').then((answer) => {
+      if (answer === `${url} complete` && this.loading && this.address === url) this.reportFinish(url);
+    });
+  }
+
+  onLoaded(): void {
+    if (this.closed) return;
+    this.reportFinish(this.address);
+  }
+
+  onViewClosed(): void {
+    if (this.closed || !this.open) return;
+    this.open = false;
+    this.device.owner = null;
+    this.onClosedByView?.();
+  }
+
+  onMessage(detail: unknown): void {
+    if (typeof detail !== 'object' || detail === null) return;
+    const { quorvelAnswer, value } = detail as Record<string, unknown>;
+    if (typeof quorvelAnswer !== 'string') return;
+    this.answers.get(quorvelAnswer)?.(typeof value === 'string' ? value : null);
+  }
+
+  /**
+   * Evaluates `expression` in the shown page and resolves its value as text, or null when the page
+   * gave no answer in time. The answer comes back through the page's message channel, marked with
+   * this question's number.
+   */
+  private ask(expression: string): Promise<string | null> {
+    if (this.closed || !this.open) return Promise.resolve(null);
+    const id = `q${this.nextQuestion++}-${Math.random().toString(36).slice(2)}`;
+    const code = `(function () {
+  var value;
+  try { value = String(${expression}); } catch (error) { value = null; }
+  if (window.mobileApp) window.mobileApp.postMessage({ detail: { quorvelAnswer: ${JSON.stringify(id)}, value: value } });
+})();`;
+    return new Promise((resolve) => {
+      const done = (value: string | null) => {
+        clearTimeout(timer);
+        this.answers.delete(id);
+        resolve(value);
+      };
+      const timer = setTimeout(() => done(null), ANSWER_WAIT_MS);
+      this.answers.set(id, done);
+      this.device.onView((plugin) => plugin.run(code)).catch(() => done(null));
+    });
+  }
+
+  async evaluate(expression: string): Promise<string> {
+    const value = await this.ask(expression);
+    if (value === null) throw new Error('the page gave no answer');
+    return value;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    const answer = await this.ask('window.navigation ? navigation.canGoBack : history.length > 1');
+    return answer === 'true';
+  }
+
+  async goBack(): Promise<boolean> {
+    if (this.closed || !this.open) return false;
+    let wentBack = false;
+    await this.device.onView(async (plugin) => (wentBack = await plugin.goBack()));
+    return wentBack;
+  }
+
+  async clearCache(): Promise<void> {
+    if (this.closed) return;
+    await this.device.call((plugin) => plugin.clearCache());
+  }
+
+  leaveHistory(): void {
+    // The native view's pages never enter the app's history.
+  }
+
+  override close(): void {
+    if (this.closed) return;
+    super.close();
+    for (const done of [...this.answers.values()]) done(null);
+    if (this.open && this.device.owner === this) {
+      this.device.owner = null;
+      void this.device.closeView();
+    }
+    this.open = false;
+  }
+
+  renderView(props: BrowserViewProps): ReactNode {
+    return <DeviceView {...props} />;
+  }
+}
+
+/** The body's place on the screen. */
+function rectOf(element: HTMLElement): ViewRect {
+  const box = element.getBoundingClientRect();
+  return {
+    x: Math.round(box.left),
+    y: Math.round(box.top),
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+  };
+}
+
+/**
+ * Stands where the native view lies: it measures the body for the view, shows the view only while
+ * its screen is the top route (a dialog or another screen above it would lie under the native view),
+ * and takes the view closing on its own (the system back button reached it) as a back step.
+ */
+function DeviceView({ controller, url, onCreated, label, style }: BrowserViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
+  const route = useOptionalRoute();
+  const isTop = () => route?.isTop() ?? true;
+  const top = useSyncExternalStore(navigator.subscribe, isTop, isTop);
+  const topRef = useRef(top);
+  topRef.current = top;
+  const first = useRef({ url, onCreated });
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !(controller instanceof DeviceBrowserController)) return;
+    controller.attach(
+      first.current.url,
+      rectOf(element),
+      topRef.current,
+      () => route?.isOpen() ?? true,
+      () => navigator.back(),
+    );
+    first.current.onCreated?.(controller);
+    let frame = 0;
+    const follow = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => controller.place(rectOf(element), topRef.current));
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    observer?.observe(element);
+    window.addEventListener('resize', follow);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+      window.removeEventListener('resize', follow);
+    };
+  }, [controller, navigator, route]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (element && controller instanceof DeviceBrowserController) controller.place(rectOf(element), top);
+  }, [controller, top]);
+
+  return (
+    <div
+      ref={ref}
+      role="document"
+      aria-label={label ?? '网页'}
+      data-native-view=""
+      style={{ width: '100%', height: '100%', ...style }}
+    />
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
 // Choosing the implementation
 
 let factory: (() => BrowserController) | null = null;
 
+/** Whether the app runs in a phone's shell, where a native web view serves the browsers. */
+function onDevice(): boolean {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios';
+}
+
 /** A controller of the current platform's browser; one per browser screen. */
 export function createBrowserController(): BrowserController {
-  return factory ? factory() : new IframeBrowserController();
+  if (factory) return factory();
+  return onDevice() ? new DeviceBrowserController(views()) : new IframeBrowserController();
 }
 
 /** Draws the browser of the given controller. */
@@ -622,6 +1052,134 @@ export function simulateBrowsers(): SimulatedBrowsers {
       if (!controller) throw new Error('no browser was created');
       return controller;
     },
+    restore() {
+      if (factory === make) factory = previous;
+    },
+  };
+}
+
+/**
+ * A scripted native web view for tests of the device road: it records where it lies and what it was
+ * asked, answers the app's questions about the shown page, and tests play the pages' and the user's
+ * side with its driver methods.
+ */
+export class SimulatedWebViewPlugin implements WebViewPlugin {
+  /** The open view: its pages (oldest first), the shown one and its place; null when none is open. */
+  view: { history: string[]; index: number; rect: ViewRect } | null = null;
+  /** The shown page's title and whether it has loaded. */
+  title = '';
+  complete = false;
+  cacheClears = 0;
+  opened: string[] = [];
+  private events: WebViewEvents | null = null;
+
+  get current(): string | null {
+    return this.view ? this.view.history[this.view.index] : null;
+  }
+
+  async open(url: string, rect: ViewRect): Promise<void> {
+    this.view = { history: [url], index: 0, rect };
+    this.complete = false;
+    this.opened.push(url);
+  }
+
+  async place(rect: ViewRect): Promise<void> {
+    if (this.view) this.view.rect = rect;
+  }
+
+  async run(code: string): Promise<void> {
+    const id = /quorvelAnswer: "([^"]+)"/.exec(code)?.[1];
+    if (!id || !this.view) return;
+    let value: string | null = null;
+    if (code.includes('document.title')) value = this.title;
+    else if (code.includes('document.readyState'))
+      value = `${this.current} ${this.complete ? 'complete' : 'loading'}`;
+    else if (code.includes('canGoBack')) value = String(this.view.index > 0);
+    queueMicrotask(() => this.events?.message({ quorvelAnswer: id, value }));
+  }
+
+  async goBack(): Promise<boolean> {
+    if (!this.view || this.view.index === 0) return false;
+    this.view.index -= 1;
+    this.complete = false;
+    this.events?.urlChanged(this.current ?? '');
+    this.finish();
+    return true;
+  }
+
+  async clearCache(): Promise<void> {
+    this.cacheClears += 1;
+  }
+
+  /** Like the plugin, it reports its own closing as a close event. */
+  async close(): Promise<void> {
+    if (!this.view) return;
+    this.view = null;
+    this.events?.closed();
+  }
+
+  async listen(events: WebViewEvents): Promise<() => void> {
+    this.events = events;
+    return () => {
+      if (this.events === events) this.events = null;
+    };
+  }
+
+  // ----- the pages' and the user's side -----
+
+  /** A navigation to a new page (a link, a form); `finish` (default true) ends its load at once. */
+  navigate(url: string, options: { finish?: boolean } = {}): void {
+    if (!this.view) return;
+    this.view.history.splice(this.view.index + 1);
+    this.view.history.push(url);
+    this.view.index += 1;
+    this.complete = false;
+    this.events?.urlChanged(url);
+    if (options.finish ?? true) this.finish();
+  }
+
+  /** A server redirect of the loading page: the entry is replaced. */
+  redirect(url: string): void {
+    if (!this.view) return;
+    this.view.history[this.view.index] = url;
+    this.events?.urlChanged(url);
+  }
+
+  /** A history entry the page adds itself (pushState): no load. */
+  pushState(url: string): void {
+    if (!this.view) return;
+    this.view.history.splice(this.view.index + 1);
+    this.view.history.push(url);
+    this.view.index += 1;
+    this.events?.urlChanged(url);
+  }
+
+  /** Ends the shown page's load (optionally setting its title first). */
+  finish(title?: string): void {
+    if (title !== undefined) this.title = title;
+    this.complete = true;
+    this.events?.loaded();
+  }
+
+  /** The system back button reaches the native view: it closes itself. */
+  systemBack(): void {
+    if (!this.view) return;
+    this.view = null;
+    this.events?.closed();
+  }
+}
+
+/** Makes every new browser a device one over `plugin` until `restore` (tests). */
+export function simulateDeviceBrowsers(plugin = new SimulatedWebViewPlugin()): {
+  plugin: SimulatedWebViewPlugin;
+  restore(): void;
+} {
+  const previous = factory;
+  const device = new DeviceViews(async () => plugin);
+  const make = () => new DeviceBrowserController(device);
+  factory = make;
+  return {
+    plugin,
     restore() {
       if (factory === make) factory = previous;
     },

@@ -213,7 +213,10 @@ describe('home feed', () => {
     expect(categories.length).toBeGreaterThan(4);
     const banners = await service.getHomeBanner();
     expect(Array.isArray(banners) && banners.map((b) => b.type)).toEqual([401, 402, 403, 404, 405, 400]);
-    expect(Array.isArray(banners) && banners[4].content).toBe(`${url}/cscenter/home`);
+    // The web pages are addressed on the web host (the app's port + 1): the app's origin refuses framing.
+    const webHost = new URL(url);
+    webHost.port = String(Number(webHost.port) + 1);
+    expect(Array.isArray(banners) && banners[4].content).toBe(`${webHost.origin}/cscenter/home`);
     expect((await service.getHomeFuncNav(FEATURED_CATEGORY_ID)).map((e) => e.type).sort()).toEqual([
       101, 101, 101, 101, 102, 102, 103, 104, 104, 104,
     ]);

@@ -10,9 +10,10 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import type { BuildContext } from '../framework/types';
 import { ASSET_DENSITY, AssetImg, assetUrl } from './assetImage';
-import { debugLog } from './debugLog';
+import { onDemand } from './onDemand';
 
-let photoViewerOpening = false;
+/** The photo viewer is not part of the first screen: it loads on its first open. */
+const photoViewerModule = onDemand('the photo viewer', () => import('../widget/photo_viewer'));
 
 /** The network image with its cache, loaded with the first screen that shows a network avatar. */
 const NetworkImg = lazy(() =>
@@ -292,15 +293,7 @@ export class ImgUtil {
    * The viewer is not part of the first screen: its module loads on the first open.
    */
   static viewPhoto(context: BuildContext, url: string): void {
-    // A second tap while the viewer's module loads opens no second viewer.
-    if (photoViewerOpening) return;
-    photoViewerOpening = true;
-    import('../widget/photo_viewer')
-      .then(
-        ({ openPhotoViewer }) => openPhotoViewer(context, url),
-        (error: unknown) => debugLog('could not open the photo viewer: ', error),
-      )
-      .finally(() => (photoViewerOpening = false));
+    photoViewerModule(context, ({ openPhotoViewer }) => openPhotoViewer(context, url));
   }
 
   /** The same as `viewPhoto`. */

@@ -10,23 +10,13 @@ import { config } from '../config';
 import { isBrowsableAddress, normalizeAddress } from '../framework/address';
 import type { BuildContext, RouteArgs } from '../framework/types';
 import { newRootScreen, pages } from '../pages/catalogue';
-import { debugLog } from './debugLog';
 import { convertToMap } from './json';
+import { onDemand } from './onDemand';
 import { buildLoading, buildNoContent, buildNoService, type LoadingOptions } from './placeholders';
 
-/**
- * The in-app browsers are not part of the first screen: their modules load on the first open. While
- * one is loading, a second open (a second tap) does nothing, so one tap opens one browser.
- */
-let browserOpening = false;
-
-function openBrowser(open: () => Promise<void>): void {
-  if (browserOpening) return;
-  browserOpening = true;
-  open()
-    .catch((error: unknown) => debugLog('could not open the in-app browser: ', error))
-    .finally(() => (browserOpening = false));
-}
+// The in-app browsers are not part of the first screen: each loads on its first open (onDemand.ts).
+const webPageModule = onDemand('the full-screen browser', () => import('../widget/web_page/open'));
+const webViewPageModule = onDemand('the inline browser', () => import('../widget/web_view_page/open'));
 
 export class ShareUtil {
   /** The app's WeChat application id (a build setting). */
@@ -122,17 +112,11 @@ export class ShareUtil {
 
   /** Opens the full-screen in-app browser on the normalised address (its result is not handed back). */
   static openWebPage(context: BuildContext, url: string, title: string, waitTitle: boolean): void {
-    openBrowser(async () => {
-      const { openWebPage } = await import('../widget/web_page/open');
-      openWebPage(context, url, title, waitTitle);
-    });
+    webPageModule(context, ({ openWebPage }) => openWebPage(context, url, title, waitTitle));
   }
 
   /** Opens the inline in-app browser on the normalised address. */
   static openWebViewPage(context: BuildContext, url: string, title: string | null, waitTitle: boolean): void {
-    openBrowser(async () => {
-      const { openWebViewPage } = await import('../widget/web_view_page/open');
-      openWebViewPage(context, url, title, waitTitle);
-    });
+    webViewPageModule(context, ({ openWebViewPage }) => openWebViewPage(context, url, title, waitTitle));
   }
 }

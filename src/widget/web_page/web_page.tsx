@@ -4,9 +4,10 @@
  *
  * It watches the addresses the browser reaches and closes itself, once, with a result when it sees
  * the app's authorisation redirect: {"type": true, "data": address} for a Taobao grant, the address
- * for an Alipay authorisation (see redirects.ts). The framed pages never share the app's origin; the
- * app's own web pages tell the browser their address through the page channel, and the redirect
- * counts only when the redirect's own origin states it. Closed by its own controls it gives no result.
+ * for an Alipay authorisation (see redirects.ts). On a phone the native web view tells every address
+ * it reaches. On the web the framed pages never share the app's origin; the app's own web pages tell
+ * the browser their address through the page channel, and the redirect counts only when the
+ * redirect's own origin states it. Closed by its own controls it gives no result.
  */
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext, useRoute } from '../../framework/navigator';

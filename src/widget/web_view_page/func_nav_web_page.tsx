@@ -77,10 +77,9 @@ export function FuncNavWebPage({ url, title }: FuncNavWebPageProps) {
   const onBack = async () => {
     const created = createdRef.current;
     if (!created || closedRef.current) return;
-    if (await created.canGoBack()) {
-      await created.goBack();
-      return;
-    }
+    // Going back answers whether there was a page to go back to: asking first and then going back
+    // would be two questions to a view that may have moved in between.
+    if (await created.goBack()) return;
     if (closedRef.current) return;
     closedRef.current = true;
     created.leaveHistory();
