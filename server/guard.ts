@@ -62,35 +62,44 @@ function exceeded(count: Count): count is Extract<Count, { isAllowed: false }> {
   return !count.isAllowed && count.isExceeded;
 }
 
+/** How often a key was counted in its window. */
+function countOf(count: Count): number {
+  return count.isAllowed ? 0 : count.max - count.remaining;
+}
+
 function minutesLeft(count: Count): number {
   return count.isAllowed ? 1 : Math.max(1, Math.ceil(count.ttl / 60_000));
 }
 
 /**
- * Password checks: at most `running` at once; up to `waiting` more wait their turn, in order, and any
- * further check is refused at once instead of queueing without end.
+ * Password checks: at most `running` at once; up to `waiting` more wait their turn in each of two
+ * lines, and any further check is refused at once instead of queueing without end. Checks from an
+ * address without recent failures go first, so a flood of wrong guesses spread over many addresses
+ * holds up a member's own sign-in by the checks running, not by the flood.
  */
 class CheckGate {
   private active = 0;
-  private readonly queue: (() => void)[] = [];
+  private readonly first: (() => void)[] = [];
+  private readonly rest: (() => void)[] = [];
 
   constructor(
     private readonly running: number,
     private readonly waiting: number,
   ) {}
 
-  async run<T>(check: () => Promise<T>): Promise<T> {
+  async run<T>(check: () => Promise<T>, goesFirst: boolean): Promise<T> {
     if (this.active >= this.running) {
-      if (this.queue.length >= this.waiting) throw new ApiFailure(429, '登录人数过多，请稍后再试');
+      const line = goesFirst ? this.first : this.rest;
+      if (line.length >= this.waiting) throw new ApiFailure(429, '登录人数过多，请稍后再试');
       // A finishing check hands its place on directly, so the count stays as it is.
-      await new Promise<void>((resolve) => this.queue.push(resolve));
+      await new Promise<void>((resolve) => line.push(resolve));
     } else {
       this.active += 1;
     }
     try {
       return await check();
     } finally {
-      const next = this.queue.shift();
+      const next = this.first.shift() ?? this.rest.shift();
       if (next) next();
       else this.active -= 1;
     }
@@ -225,17 +234,21 @@ export class Guard {
 
   /**
    * Checks a password of `phone`: first the wait its wrong passwords from all addresses have earned,
-   * then the check itself, within the server-wide bound on checks (429 at once beyond it).
+   * then the check itself, within the server-wide bound on checks (429 at once beyond it), ahead of
+   * the checks of addresses that failed lately.
    */
   async checkPassword<T>(request: FastifyRequest, phone: string, check: () => Promise<T>): Promise<T> {
-    const seen = await this.count(this.phoneFailures, request, phone, false);
-    const wrong = seen.isAllowed ? 0 : seen.max - seen.remaining;
+    const [seen, failed] = await Promise.all([
+      this.count(this.phoneFailures, request, phone, false),
+      this.count(this.failures, request, this.address(request), false),
+    ]);
+    const wrong = countOf(seen);
     const { passwordSlowAfter, passwordDelayMs, passwordDelayMaxMs } = this.settings;
     if (wrong >= passwordSlowAfter && passwordDelayMs > 0) {
       const doublings = Math.min(wrong - passwordSlowAfter, 30);
       await sleep(Math.min(passwordDelayMs * 2 ** doublings, passwordDelayMaxMs));
     }
-    return this.checks.run(check);
+    return this.checks.run(check, countOf(failed) === 0);
   }
 
   /** Counts a failed sign-in or wrong code of the address, and a wrong password of the phone. */

@@ -191,23 +191,30 @@ describe('passwords', () => {
     expect((await smsLogin(DIRECTOR, code, { ip: '10.31.0.1' })).data.id).toBe(DEMO.director);
   });
 
-  it('refuses password checks beyond the server-wide bound at once, rather than queueing them', async () => {
+  it('refuses password checks beyond the server-wide bound at once, and lets a clean address go first', async () => {
     await start({ passwordChecks: 1, passwordCheckQueue: 2 });
-    const finished: number[] = [];
-    const flood = Array.from({ length: 20 }, (_, i) =>
-      login(`1390000${String(1000 + i)}`, 'guess', { ip: `10.40.0.${i}` }).then((answer) => {
-        finished.push(answer.code);
-        return answer;
-      }),
-    );
+    const flooders = Array.from({ length: 20 }, (_, i) => `10.40.0.${i}`);
+    // Every flooding address has guessed wrong before.
+    for (const [i, ip] of flooders.entries()) await login(`1390000${1000 + i}`, 'guess', { ip });
+    const finished: string[] = [];
+    const track = (who: string, answer: ReturnType<typeof login>) =>
+      answer.then((a) => {
+        finished.push(`${who}:${a.code}`);
+        return a;
+      });
+    const flood = flooders.map((ip, i) => track('flood', login(`1390000${2000 + i}`, 'guess', { ip })));
+    const owner = track('owner', login(DIRECTOR, PASSWORD, { ip: '10.41.0.1' }));
     const answers = await Promise.all(flood);
+    expect((await owner).data.id).toBe(DEMO.director);
     const refused = answers.filter((a) => a.code === 429);
     expect(refused.length).toBeGreaterThanOrEqual(10);
     expect(refused[0].message).toBe('登录人数过多，请稍后再试');
     expect(answers.filter((a) => a.code !== 429).every((a) => a.code === 1001)).toBe(true);
-    // The refusals are answered before the checks that ran: none of them waited for a check.
-    expect(finished.lastIndexOf(429)).toBeLessThan(finished.indexOf(1001));
-    expect((await login(DIRECTOR, PASSWORD)).data.id).toBe(DEMO.director);
+    // The refusals are answered before any check: none of them waited for one. The member's
+    // check waited only for the one running.
+    const checked = finished.filter((entry) => !entry.endsWith(':429'));
+    expect(finished.lastIndexOf('flood:429')).toBeLessThan(finished.indexOf(checked[0]));
+    expect(checked.slice(0, 2)).toContain('owner:200');
   });
 
   it('bounds failures per client address, counting failures only', async () => {
