@@ -100,9 +100,10 @@ test('a card with click code 401 opens the function-navigation list', async ({ p
   await expect(productList(page)).toHaveAttribute('data-count', '20');
 });
 
-test('an app link with a Taobao token completes only a binding started in the app, once', async ({
+test('an app link with a Taobao token completes only the binding it answers, once', async ({
   page,
   backend,
+  shot,
 }) => {
   const deliver = (links: string[]) =>
     page.evaluate((urls) => {
@@ -121,8 +122,23 @@ test('an app link with a Taobao token completes only a binding started in the ap
   await page.locator('[data-page="my"]').getByRole('button', { name: '设置' }).click();
   await page.getByRole('button', { name: /绑定淘宝账号/ }).click();
   await expect(page.getByRole('heading', { name: 'Quorvel - 淘宝账户授权' })).toBeVisible();
+  // The binding's request carries a fresh state; the web host's redirect page appends it to the link.
+  const asked = new URL((await page.locator('iframe').getAttribute('src')) as string);
+  const state = asked.searchParams.get('state') as string;
+  expect(state).toMatch(/^[0-9a-f]{32}$/);
+  // A link with another state binds nothing and shows the binding's failure alert.
+  await deliver(['quorvel://tbToken=forged&state=0123456789abcdef0123456789abcdef']);
+  await expect(page.getByText('淘宝绑定失败，请重试')).toBeVisible();
+  await shot(page, 'taobao-link-forged');
+  await page.getByRole('button', { name: '确定' }).click();
+  expect(backend.requests('/api/user/bindTaoBao')).toEqual([]);
+
   backend.scenario('/api/user/bindTaoBao', { delayMs: 300 });
-  await deliver(['quorvel://tbToken=tok-quorvel://tbToken=1', 'quorvel://tbToken=second', 'quorvel://other']);
+  await deliver([
+    `quorvel://tbToken=tok-quorvel://tbToken=1&state=${state}`,
+    `quorvel://tbToken=second&state=${state}`,
+    'quorvel://other',
+  ]);
   await expect(page.getByRole('dialog', { name: '绑定中...' })).toBeVisible();
   await expect(page.getByText('淘宝账户绑定成功!')).toBeVisible();
   const calls = backend.requests('/api/user/bindTaoBao');
@@ -135,7 +151,7 @@ test('an app link with a Taobao token completes only a binding started in the ap
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
 
   // The binding has completed: a later link is dropped again.
-  await deliver(['quorvel://tbToken=late']);
+  await deliver([`quorvel://tbToken=late&state=${state}`]);
   await page.waitForTimeout(300);
   expect(backend.requests('/api/user/bindTaoBao')).toHaveLength(1);
 });

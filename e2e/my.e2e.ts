@@ -144,12 +144,16 @@ test('settings: bind WeChat through the simulated bridge and Taobao through the 
 
   await page.getByRole('button', { name: /绑定淘宝账号/ }).click();
   await expect(page.getByRole('heading', { name: 'Quorvel - 淘宝账户授权' })).toBeVisible();
+  const asked = new URL((await page.locator('iframe').getAttribute('src')) as string);
+  const state = asked.searchParams.get('state') as string;
+  expect(state).toMatch(/^[0-9a-f]{32}$/);
   await page.frameLocator('iframe').getByRole('link', { name: '授权' }).click();
   await expect(page.getByText('淘宝账户绑定成功!')).toBeVisible();
   const sent = body(backend, '/api/user/bindTaoBao') as { data: string }[];
   expect(sent).toHaveLength(1);
   // The log keeps the access token only as a fingerprint.
-  expect(sent[0].data).toMatch(/\/oauth\/callback#access_token=masked:[0-9a-f]{12}&.*state=10003$/);
+  expect(sent[0].data).toMatch(/\/oauth\/callback#access_token=masked:[0-9a-f]{12}&.*state=[0-9a-f]{32}$/);
+  expect(sent[0].data.endsWith(`state=${state}`)).toBe(true);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('淘宝名称')).toBeVisible();
 });

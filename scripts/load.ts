@@ -2,10 +2,12 @@
  * npm run bench:load: the demo backend under load, on this machine's loopback only. It starts the
  * backend as `npm start` runs it (demo mode) in a process of its own, then drives it with closed
  * loops of keep-alive connections (Node's own http client): the home feed alone, a sign-in flood
- * alone (wrong passwords for one member), and both at once. Each phase runs LOAD_CONNECTIONS
- * connections (200) per target for LOAD_DURATION_S seconds (10); every connection is open before
- * a phase starts, so only requests are timed. It prints each phase's requests, errors, p50 and p99
- * latency and the backend's memory before and after, and ends non-zero when a phase had errors or
+ * alone (a wrong password for a new phone each time, spread over LOAD_ADDRESSES loopback client
+ * addresses, 200, as a guesser with many addresses sends them), and both at once. Each phase runs
+ * LOAD_CONNECTIONS connections (200) per target for LOAD_DURATION_S seconds (10); every connection
+ * is open before a phase starts, so only requests are timed. Beside the flood, a member signs in
+ * with the right password once a second from an address of its own. It prints each phase's
+ * requests, errors, refusals (of the member's sign-ins), p50 and p99 latency and the backend's memory before and after, and ends non-zero when a phase had errors or
  * the feed's p99 grew while sign-in was flooded.
  */
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
@@ -15,6 +17,8 @@ import { freePort } from './free_port';
 
 const CONNECTIONS = Number(process.env.LOAD_CONNECTIONS ?? 200);
 const DURATION_S = Number(process.env.LOAD_DURATION_S ?? 10);
+/** Client addresses of the sign-in flood: 127.0.1.1 onwards, all of them this machine's loopback. */
+const ADDRESSES = Math.max(1, Math.min(Number(process.env.LOAD_ADDRESSES ?? 200), 254 * 250));
 /** A request without an answer after this long counts as an error. */
 const REQUEST_TIMEOUT_MS = 10_000;
 /** The feed's p99 under the flood may exceed its p99 alone by this factor plus this margin. */
@@ -24,23 +28,55 @@ const P99_MARGIN_MS = 5;
 interface Target {
   name: string;
   path: string;
-  body: object;
+  /** The body of the n-th request of a connection. */
+  body: (n: number) => object;
+  /** Whether the connections spread over ADDRESSES client addresses (one otherwise). */
+  spread?: boolean;
+  /** Its own connections (CONNECTIONS otherwise) and client address, and a pause between requests. */
+  connections?: number;
+  from?: string;
+  pauseMs?: number;
+  /** Whether an envelope code other than 200 counts as a refusal. */
+  readCode?: boolean;
 }
 
 const FEED: Target = {
   name: 'feed',
   path: '/api/product/queryByClassify',
-  body: { id: 101, pageNO: 1, pageSize: 20, style: '' },
+  body: () => ({ id: 101, pageNO: 1, pageSize: 20, style: '' }),
 };
 const SIGN_IN: Target = {
   name: 'sign-in',
   path: '/api/user/login',
-  body: { phone: '13800000001', password: 'guess-0000', style: '' },
+  body: (n) => ({
+    phone: `139${String(n % 100_000_000).padStart(8, '0')}`,
+    password: 'guess-0000',
+    style: '',
+  }),
+  spread: true,
 };
+
+/** A member signing in beside the flood, from an address no flood connection uses. */
+const REAL_SIGN_IN: Target = {
+  name: 'real sign-in',
+  path: '/api/user/login',
+  body: () => ({ phone: '13800000001', password: 'quorvel123', style: '' }),
+  connections: 1,
+  from: '127.0.0.2',
+  pauseMs: 1000,
+  readCode: true,
+};
+
+/** The client address of a flood connection: 127.0.1.1, 127.0.1.2, ... */
+function addressOf(connection: number): string {
+  const n = connection % ADDRESSES;
+  return `127.0.${1 + Math.floor(n / 254)}.${1 + (n % 254)}`;
+}
 
 interface Result {
   requests: number;
   errors: number;
+  refused: number;
   p50: number;
   p99: number;
 }
@@ -80,14 +116,24 @@ async function startBackend(port: number): Promise<ChildProcess> {
   return child;
 }
 
-/** One POST on the agent's connections; resolves with the answer's status, or 0 for an error. */
-function post(agent: Agent, port: number, target: Target, payload: string): Promise<number> {
+/**
+ * One POST on the agent's connections; resolves with the answer's status, 0 for an error, or -1 for
+ * an envelope refusal when the target reads codes.
+ */
+function post(
+  agent: Agent,
+  port: number,
+  target: Target,
+  payload: string,
+  localAddress?: string,
+): Promise<number> {
   return new Promise((resolve) => {
     const req = request(
       {
         agent,
         host: '127.0.0.1',
         port,
+        localAddress,
         method: 'POST',
         path: target.path,
         headers: {
@@ -97,8 +143,14 @@ function post(agent: Agent, port: number, target: Target, payload: string): Prom
         timeout: REQUEST_TIMEOUT_MS,
       },
       (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
+        let text = '';
+        if (target.readCode) res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        else res.resume();
+        res.on('end', () => {
+          const status = res.statusCode ?? 0;
+          const refused = target.readCode && status === 200 && !text.startsWith('{"code":200,');
+          resolve(refused ? -1 : status);
+        });
         res.on('error', () => resolve(0));
       },
     );
@@ -110,40 +162,53 @@ function post(agent: Agent, port: number, target: Target, payload: string): Prom
 
 /** A target's connections, opened before any timing starts. */
 class Driver {
-  readonly agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS, maxFreeSockets: CONNECTIONS });
-  private readonly payload: string;
+  readonly agent: Agent;
+  private readonly connections: number;
+  private sent = 0;
 
   constructor(
     private readonly port: number,
     readonly target: Target,
   ) {
-    this.payload = JSON.stringify(target.body);
+    this.connections = target.connections ?? CONNECTIONS;
+    this.agent = new Agent({
+      keepAlive: true,
+      maxSockets: this.connections,
+      maxFreeSockets: this.connections,
+    });
+  }
+
+  private send(connection: number): Promise<number> {
+    const payload = JSON.stringify(this.target.body(this.sent++));
+    const from = this.target.spread ? addressOf(connection) : this.target.from;
+    return post(this.agent, this.port, this.target, payload, from);
   }
 
   async open(): Promise<void> {
-    await Promise.all(
-      Array.from({ length: CONNECTIONS }, () => post(this.agent, this.port, this.target, this.payload)),
-    );
+    await Promise.all(Array.from({ length: this.connections }, (_, connection) => this.send(connection)));
   }
 
   /** Every connection sends its next request as soon as the last is answered, until the time is up. */
   async run(seconds: number): Promise<Result> {
     const latencies: number[] = [];
     let errors = 0;
+    let refused = 0;
     const end = performance.now() + seconds * 1000;
-    const loop = async () => {
+    const loop = async (connection: number) => {
       while (performance.now() < end) {
         const started = performance.now();
-        const status = await post(this.agent, this.port, this.target, this.payload);
-        if (status !== 200) errors += 1;
+        const status = await this.send(connection);
+        if (status === -1) refused += 1;
+        else if (status !== 200) errors += 1;
         else latencies.push(performance.now() - started);
+        if (this.target.pauseMs) await new Promise((resolve) => setTimeout(resolve, this.target.pauseMs));
       }
     };
-    await Promise.all(Array.from({ length: CONNECTIONS }, loop));
+    await Promise.all(Array.from({ length: this.connections }, (_, connection) => loop(connection)));
     latencies.sort((a, b) => a - b);
     const at = (q: number) =>
       latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * q))] ?? 0;
-    return { requests: latencies.length + errors, errors, p50: at(0.5), p99: at(0.99) };
+    return { requests: latencies.length + errors + refused, errors, refused, p50: at(0.5), p99: at(0.99) };
   }
 
   close(): void {
@@ -154,6 +219,7 @@ class Driver {
 interface Row {
   phase: string;
   target: string;
+  connections: number;
   result: Result;
   memoryBefore: number;
   memoryAfter: number;
@@ -168,6 +234,7 @@ function printRows(rows: Row[]): void {
     'requests',
     'req/s',
     'errors',
+    'refused',
     'p50 ms',
     'p99 ms',
     'MB before',
@@ -176,11 +243,12 @@ function printRows(rows: Row[]): void {
   const lines = rows.map((row) => [
     row.phase,
     row.target,
-    String(CONNECTIONS),
+    String(row.connections),
     String(DURATION_S),
     String(row.result.requests),
     (row.result.requests / DURATION_S).toFixed(0),
     String(row.result.errors),
+    String(row.result.refused),
     row.result.p50.toFixed(1),
     row.result.p99.toFixed(1),
     row.memoryBefore.toFixed(1),
@@ -207,6 +275,7 @@ async function main(): Promise<void> {
       rows.push({
         phase: name,
         target: driver.target.name,
+        connections: driver.target.connections ?? CONNECTIONS,
         result: results[i],
         memoryBefore: before,
         memoryAfter: after,
@@ -217,15 +286,16 @@ async function main(): Promise<void> {
   };
   try {
     console.log(
-      `Load on the demo backend at http://127.0.0.1:${port}/: ${CONNECTIONS} connections, ${DURATION_S} s a phase`,
+      `Load on the demo backend at http://127.0.0.1:${port}/: ${CONNECTIONS} connections, ${DURATION_S} s a phase, ` +
+        `the sign-in flood from ${Math.min(ADDRESSES, CONNECTIONS)} client addresses`,
     );
     const warm = new Driver(port, FEED);
     await warm.open();
     await warm.run(2);
     warm.close();
     const [feedAlone] = await phase('feed alone', [FEED]);
-    await phase('sign-in flood alone', [SIGN_IN]);
-    const [feedFlooded] = await phase('both at once', [FEED, SIGN_IN]);
+    await phase('sign-in flood alone', [SIGN_IN, REAL_SIGN_IN]);
+    const [feedFlooded] = await phase('both at once', [FEED, SIGN_IN, REAL_SIGN_IN]);
     printRows(rows);
 
     const errors = rows.reduce((sum, row) => sum + row.result.errors, 0);

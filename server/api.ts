@@ -1,7 +1,6 @@
 /**
  * The API router of the demo backend. Every domain file registers its "/api/..." paths here; the
- * router resolves the session from the "token" header, admits the request past the sign-in guard,
- * reads the body (upload paths stream their files to disk), applies test scenarios, and writes the
+ * router resolves the session from the "token" header, reads the body (upload paths stream their files to disk), applies test scenarios, and writes the
  * envelope {code, message, data} as raw JSON text. The request log keeps no secret as sent.
  */
 import { createHmac, randomBytes } from 'node:crypto';
@@ -10,7 +9,7 @@ import { ApiFailure, envelopeText, type Json } from './envelope';
 import type { Guard } from './guard';
 import { sessionUser } from './sessions';
 import type { ServerState } from './state';
-import type { UploadedFile, UploadRule, UploadStore } from './uploads';
+import { dropRestOfBody, type UploadedFile, type UploadRule, type UploadStore } from './uploads';
 
 export type Body = Record<string, unknown>;
 export type { UploadedFile } from './uploads';
@@ -220,8 +219,8 @@ export class ApiRouter {
       body = await this.readBody(path, request, userId, files);
     } catch (error) {
       bodyError = error instanceof ApiFailure ? error : new ApiFailure(400, '请求格式错误');
-      // The rest of a refused body is not read: the connection closes after the answer.
-      if (request.isMultipart()) reply.header('connection', 'close');
+      // The rest of a refused upload is read and dropped, so its sender gets the answer.
+      if (request.isMultipart()) dropRestOfBody(request.raw, this.state.settings);
     }
     this.record({
       method: request.method,
@@ -278,7 +277,6 @@ export class ApiRouter {
       },
     };
     try {
-      await this.parts.guard.admit(path, request, body);
       const data = await handler(ctx);
       await send(200, '成功', data);
     } catch (error) {

@@ -13,7 +13,7 @@ import { Guard } from './guard';
 import { canonicalPath, isUnder } from './paths';
 import { limitsOf, loadSettings, type Settings } from './settings';
 import { ServerState } from './state';
-import { UploadStore } from './uploads';
+import { dropRestOfBody, UploadStore } from './uploads';
 import { domains } from './routes';
 import { refuseFraming } from './web_host';
 
@@ -49,7 +49,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     uploads,
     logRequests: mode !== 'production',
   });
-  registerEnvelopeErrors(app);
+  registerEnvelopeErrors(app, settings);
+  // An API answer is data only: no browser takes it for a page or a script.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isUnder(canonicalPath(request.url) ?? '', '/api')) reply.header('x-content-type-options', 'nosniff');
+  });
   compressAnswers(app);
   // No page of the app's origin is ever shown in a frame: a framed page would share its storage.
   refuseFraming(app);
@@ -107,7 +111,7 @@ function compressAnswers(app: FastifyInstance): void {
 }
 
 /** The API answers the framework's own refusals (an oversized body, say) with the envelope too. */
-function registerEnvelopeErrors(app: FastifyInstance): void {
+function registerEnvelopeErrors(app: FastifyInstance, settings: Settings): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (!isUnder(canonicalPath(request.url) ?? '', '/api')) throw error;
     const status = error.statusCode ?? 500;
@@ -118,10 +122,12 @@ function registerEnvelopeErrors(app: FastifyInstance): void {
           ? [400, '请求格式错误']
           : [500, '服务器错误'];
     if (status >= 500) request.log.error(error);
-    // Whatever of the body was not read stays unread: the connection closes after the answer.
+    // Whatever of the body was not read is dropped, so its sender gets the answer; the framework's
+    // own "close" would reset the connection with that data unread.
+    dropRestOfBody(request.raw, settings);
     return reply
+      .removeHeader('connection')
       .status(200)
-      .header('connection', 'close')
       .type('application/json; charset=utf-8')
       .send(envelopeText(code, message));
   });

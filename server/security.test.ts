@@ -74,19 +74,71 @@ describe('SMS codes', () => {
     expect((await smsLogin(DIRECTOR, code)).data.id).toBe(DEMO.director);
   });
 
-  it('bounds codes per phone and per client address across purposes, answering 4002', async () => {
+  it('bounds codes sent per phone and per client address across purposes, answering 4002', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     await start({ smsPerPhone: 3, smsPerAddress: 5 });
-    // Different purposes, one phone: the fourth is refused although each purpose's interval is free.
+    // One phone, different purposes and addresses: the fourth code is refused.
     expect((await sendCode(DIRECTOR, 103)).code).toBe(200);
-    expect((await sendCode(DIRECTOR, 104)).code).toBe(200);
-    expect((await sendCode(DIRECTOR, 103, { ip: '10.1.1.2' })).code).toBe(4002); // the resend interval
-    const fourth = await sendCode(DIRECTOR, 105, { ip: '10.9.9.9' });
+    expect((await sendCode(DIRECTOR, 104, { ip: '10.1.1.2' })).code).toBe(200);
+    vi.advanceTimersByTime(61_000);
+    expect((await sendCode(DIRECTOR, 103, { ip: '10.1.1.3' })).code).toBe(200);
+    const fourth = await sendCode(DIRECTOR, 104, { ip: '10.9.9.9' });
     expect([fourth.code, fourth.message]).toEqual([4002, '验证码发送过于频繁，请稍后再试']);
-    // Many phones, one address: the sixth request of the address is refused.
-    const spray = ['13900000001', '13900000002', '13900000003'];
+    // Many phones, one address: 10.1.1.1 has had one code sent, so its fifth phone is refused.
+    const spray = ['13900000001', '13900000002', '13900000003', '13900000004'];
     for (const phone of spray) expect((await sendCode(phone)).code).toBe(200);
-    expect((await sendCode('13900000004')).code).toBe(4002);
-    expect((await sendCode('13900000004', 103, { ip: '10.2.2.2' })).code).toBe(200);
+    expect((await sendCode('13900000005')).code).toBe(4002);
+    expect((await sendCode('13900000005', 103, { ip: '10.2.2.2' })).code).toBe(200);
+  });
+
+  it("counts only codes sent: ten refused requests for a stranger's phone leave its owner's code issued", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    const OWNER = '13800000002';
+    // One code sent at an attacker's request, then refusals: unknown purposes, bursts inside the
+    // resend interval, purposes the account refuses (its phone is bound already, or no session).
+    expect((await sendCode(OWNER, 103, { ip: '10.6.6.1' })).code).toBe(200);
+    const refused: [number, number][] = [
+      [999, 400],
+      [0, 400],
+      [103, 4002],
+      [103, 4002],
+      [103, 4002],
+      [106, 1003],
+      [107, 1003],
+      [107, 1003],
+      [105, 401],
+      [105, 401],
+    ];
+    for (const [i, [type, code]] of refused.entries()) {
+      expect((await sendCode(OWNER, type, { ip: `10.6.6.${i + 2}` })).code).toBe(code);
+    }
+    vi.advanceTimersByTime(61_000);
+    for (let i = 0; i < 9; i++) {
+      expect((await sendCode(OWNER, 103, { ip: '10.5.5.5' })).code).toBe(200);
+      vi.advanceTimersByTime(61_000);
+    }
+    // The tenth code of the hour is the owner's last; the bound still holds after it.
+    expect((await sendCode(OWNER, 103, { ip: '10.5.5.5' })).code).toBe(4002);
+  });
+
+  it('lets the owner ask a new code at once when wrong tries from other addresses voided the live one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start({ smsPerPhone: 2 });
+    const OWNER = '13800000003';
+    expect((await sendCode(OWNER, 103, { ip: '10.4.4.4' })).code).toBe(200);
+    const voided = printedCode(printed, OWNER) as string;
+    const wrong = voided === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) {
+      expect((await smsLogin(OWNER, wrong, { ip: `10.8.8.${i}` })).code).toBe(4001);
+      // Each guess is followed by a code request the resend interval refuses.
+      expect((await sendCode(OWNER, 103, { ip: `10.8.8.${i}` })).code).toBe(4002);
+    }
+    expect((await smsLogin(OWNER, voided, { ip: '10.4.4.4' })).code).toBe(4001);
+    vi.advanceTimersByTime(60_000);
+    expect((await sendCode(OWNER, 103, { ip: '10.4.4.4' })).code).toBe(200);
+    const fresh = printedCode(printed, OWNER) as string;
+    expect((await smsLogin(OWNER, fresh, { ip: '10.4.4.4' })).data.id).toBe(DEMO.senior);
   });
 
   it('refuses a new code request once the phone window is used up, until the window passes', async () => {
@@ -101,16 +153,68 @@ describe('SMS codes', () => {
 });
 
 describe('passwords', () => {
-  it('locks a phone after five wrong passwords, even for the right one, while others sign in', async () => {
+  it('locks a phone from the address that gave five wrong passwords, even for the right one', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     await start();
     for (let i = 0; i < 5; i++) expect((await login(DIRECTOR, `wrong-${i}`)).code).toBe(1001);
-    const locked = await login(DIRECTOR, PASSWORD, { ip: '10.7.7.7' });
+    const locked = await login(DIRECTOR, PASSWORD);
     expect(locked.code).toBe(1006);
     expect(locked.message).toMatch(/^密码错误次数过多，请\d+分钟后再试/);
+    // The sixth wrong password is refused the same way, unchecked.
+    expect((await login(DIRECTOR, 'wrong-5')).code).toBe(1006);
     expect((await login('13800000002', PASSWORD)).data.id).toBe(DEMO.superMember);
     vi.advanceTimersByTime(15 * 60_000 + 1);
     expect((await login(DIRECTOR, PASSWORD)).data.id).toBe(DEMO.director);
+  });
+
+  it("leaves the owner's sign-in open from another address after wrong passwords from many", async () => {
+    await start();
+    for (let i = 0; i < 6; i++) {
+      expect((await login(DIRECTOR, `guess-${i}`, { ip: `10.20.0.${i}` })).code).toBe(1001);
+    }
+    // The owner's own address, with a mistake of its own, and a seventh address both sign in.
+    expect((await login(DIRECTOR, 'typo', { ip: '10.30.0.1' })).code).toBe(1001);
+    expect((await login(DIRECTOR, PASSWORD, { ip: '10.30.0.1' })).data.id).toBe(DEMO.director);
+    expect((await login(DIRECTOR, PASSWORD, { ip: '10.20.0.7' })).data.id).toBe(DEMO.director);
+  });
+
+  it('slows a phone guessed at from many addresses, while it still signs in, by SMS code at once', async () => {
+    await start({ passwordSlowAfter: 3, passwordDelayMs: 400, passwordDelayMaxMs: 400 });
+    for (let i = 0; i < 3; i++) await login(DIRECTOR, `guess-${i}`, { ip: `10.21.0.${i}` });
+    const started = performance.now();
+    expect((await login(DIRECTOR, PASSWORD, { ip: '10.31.0.1' })).data.id).toBe(DEMO.director);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(395);
+    // Another phone is not slowed, and the code road stays open.
+    expect((await login('13800000002', PASSWORD, { ip: '10.21.0.1' })).code).toBe(200);
+    await sendCode(DIRECTOR, 103, { ip: '10.31.0.1' });
+    const code = printedCode(printed, DIRECTOR) as string;
+    expect((await smsLogin(DIRECTOR, code, { ip: '10.31.0.1' })).data.id).toBe(DEMO.director);
+  });
+
+  it('refuses password checks beyond the server-wide bound at once, and lets a clean address go first', async () => {
+    await start({ passwordChecks: 1, passwordCheckQueue: 2 });
+    const flooders = Array.from({ length: 20 }, (_, i) => `10.40.0.${i}`);
+    // Every flooding address has guessed wrong before.
+    for (const [i, ip] of flooders.entries()) await login(`1390000${1000 + i}`, 'guess', { ip });
+    const finished: string[] = [];
+    const track = (who: string, answer: ReturnType<typeof login>) =>
+      answer.then((a) => {
+        finished.push(`${who}:${a.code}`);
+        return a;
+      });
+    const flood = flooders.map((ip, i) => track('flood', login(`1390000${2000 + i}`, 'guess', { ip })));
+    const owner = track('owner', login(DIRECTOR, PASSWORD, { ip: '10.41.0.1' }));
+    const answers = await Promise.all(flood);
+    expect((await owner).data.id).toBe(DEMO.director);
+    const refused = answers.filter((a) => a.code === 429);
+    expect(refused.length).toBeGreaterThanOrEqual(10);
+    expect(refused[0].message).toBe('登录人数过多，请稍后再试');
+    expect(answers.filter((a) => a.code !== 429).every((a) => a.code === 1001)).toBe(true);
+    // The refusals are answered before any check: none of them waited for one. The member's
+    // check waited only for the one running.
+    const checked = finished.filter((entry) => !entry.endsWith(':429'));
+    expect(finished.lastIndexOf('flood:429')).toBeLessThan(finished.indexOf(checked[0]));
+    expect(checked.slice(0, 2)).toContain('owner:200');
   });
 
   it('bounds failures per client address, counting failures only', async () => {
@@ -428,6 +532,77 @@ describe('the request log', () => {
     await start({}, 'production');
     await login(DIRECTOR, PASSWORD);
     expect(server.router.log).toHaveLength(0);
+  });
+});
+
+describe('order retrieval', () => {
+  it('bounds guesses per member and per client address, answering 4002 until the window passes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    const guesser = createSession(server.router.state, DEMO.regular);
+    const other = createSession(server.router.state, DEMO.newcomer);
+    const guess = (token: string, ip: string, n = 0) =>
+      api('/api/order/retrieveOrder', { id: String(900000000 + n) }, { token, ip });
+    for (let i = 0; i < 20; i++) expect((await guess(guesser, '10.50.0.1', i)).code).toBe(4004);
+    const refused = await guess(guesser, '10.50.0.1');
+    expect([refused.code, refused.message]).toEqual([4002, '操作过于频繁，请稍后再试']);
+    expect((await guess(guesser, '10.50.0.2')).code).toBe(4002); // the member's bound
+    expect((await guess(other, '10.50.0.1')).code).toBe(4002); // the address's bound
+    expect((await guess(other, '10.50.0.3')).code).toBe(4004);
+    vi.advanceTimersByTime(60_000);
+    expect((await guess(guesser, '10.50.0.1')).code).toBe(4004);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['a success', '/api/user/login', { phone: DIRECTOR, password: PASSWORD }, {}],
+    [
+      'a refusal of the request rate',
+      '/api/user/login',
+      { phone: DIRECTOR, password: 'x' },
+      { signInRequests: 0 },
+    ],
+    ['an unknown path', '/api/nothing/here', {}, {}],
+    ['an oversized body', '/api/user/login', { password: 'x'.repeat(4096) }, { bodyBytes: 1024 }],
+  ])('carry nosniff: %s', async (_name, path, body, settings: Partial<Settings>) => {
+    await start(settings);
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: path,
+      payload: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['an upload without a session', '/api/user/chageAvatar', 'multipart/form-data; boundary=xx', 401],
+    ['an oversized JSON body', '/api/user/login', 'application/json', 413],
+  ])('reach a sender still sending %s, before the connection closes', async (_name, path, type, code) => {
+    await start({ bodyBytes: 1024 });
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.app.server.address() as { port: number };
+    const body = Buffer.alloc(4 << 20, 0x61);
+    // The whole body is sent before anything is read, as a slow reader would.
+    const received = await new Promise<string>((resolve) => {
+      let text = '';
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.pause();
+        socket.write(
+          `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: ${type}\r\nContent-Length: ${body.length}\r\n\r\n`,
+        );
+        socket.write(body);
+        setTimeout(() => socket.resume(), 300);
+      });
+      socket.on('data', (chunk) => {
+        text += chunk;
+        if (text.endsWith('}')) socket.destroy();
+      });
+      socket.on('error', () => {});
+      socket.on('close', () => resolve(text));
+    });
+    expect(JSON.parse(received.slice(received.indexOf('\r\n\r\n') + 4)).code).toBe(code);
   });
 });
 

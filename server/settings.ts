@@ -8,15 +8,34 @@
 export interface Settings {
   /** Wrong tries an SMS code survives; the next try fails even with the right code. */
   smsCodeTries: number;
-  /** Codes sent to one phone, all purposes together, per window. */
+  /** Codes sent to one phone, all purposes together, per window; a request that sends none is not counted. */
   smsPerPhone: number;
   smsPhoneWindowMs: number;
-  /** Codes asked for by one client address, all purposes and phones together, per window. */
+  /** Codes sent at the request of one client address, all purposes and phones together, per window. */
   smsPerAddress: number;
   smsAddressWindowMs: number;
-  /** Wrong passwords for one phone before its password sign-in is refused for the lock time. */
+  /**
+   * Wrong passwords for one phone from one client address before the phone's password sign-in from
+   * that address is refused for the lock time; other addresses still sign in.
+   */
   passwordFailures: number;
   passwordLockMs: number;
+  /**
+   * Wrong passwords for one phone from all addresses together, per window, before each of its
+   * password sign-ins waits: `passwordDelayMs`, doubled for every further wrong password, at most
+   * `passwordDelayMaxMs`.
+   */
+  passwordSlowAfter: number;
+  passwordSlowWindowMs: number;
+  passwordDelayMs: number;
+  passwordDelayMaxMs: number;
+  /** Password checks run at once, server-wide, and checks that may wait for one; others are refused. */
+  passwordChecks: number;
+  passwordCheckQueue: number;
+  /** Order retrievals of one member, and of one client address, per window. */
+  retrievalsPerMember: number;
+  retrievalsPerAddress: number;
+  retrievalWindowMs: number;
   /** Failed sign-ins and wrong codes from one client address before it is refused for the window. */
   addressFailures: number;
   addressFailureWindowMs: number;
@@ -57,6 +76,15 @@ export const DEFAULT_SETTINGS: Settings = {
   smsAddressWindowMs: 60 * MINUTE,
   passwordFailures: 5,
   passwordLockMs: 15 * MINUTE,
+  passwordSlowAfter: 10,
+  passwordSlowWindowMs: 60 * MINUTE,
+  passwordDelayMs: 500,
+  passwordDelayMaxMs: 4000,
+  passwordChecks: 2,
+  passwordCheckQueue: 8,
+  retrievalsPerMember: 20,
+  retrievalsPerAddress: 20,
+  retrievalWindowMs: MINUTE,
   addressFailures: 100,
   addressFailureWindowMs: 15 * MINUTE,
   signInRequests: 60,
@@ -83,6 +111,15 @@ export const SETTING_VARIABLES: Record<keyof Settings, string> = {
   smsAddressWindowMs: 'QUORVEL_SMS_ADDRESS_WINDOW_MS',
   passwordFailures: 'QUORVEL_PASSWORD_FAILURES',
   passwordLockMs: 'QUORVEL_PASSWORD_LOCK_MS',
+  passwordSlowAfter: 'QUORVEL_PASSWORD_SLOW_AFTER',
+  passwordSlowWindowMs: 'QUORVEL_PASSWORD_SLOW_WINDOW_MS',
+  passwordDelayMs: 'QUORVEL_PASSWORD_DELAY_MS',
+  passwordDelayMaxMs: 'QUORVEL_PASSWORD_DELAY_MAX_MS',
+  passwordChecks: 'QUORVEL_PASSWORD_CHECKS',
+  passwordCheckQueue: 'QUORVEL_PASSWORD_CHECK_QUEUE',
+  retrievalsPerMember: 'QUORVEL_RETRIEVALS_PER_MEMBER',
+  retrievalsPerAddress: 'QUORVEL_RETRIEVALS_PER_ADDRESS',
+  retrievalWindowMs: 'QUORVEL_RETRIEVAL_WINDOW_MS',
   addressFailures: 'QUORVEL_ADDRESS_FAILURES',
   addressFailureWindowMs: 'QUORVEL_ADDRESS_FAILURE_WINDOW_MS',
   signInRequests: 'QUORVEL_SIGN_IN_REQUESTS',

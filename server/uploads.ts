@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import type { IncomingMessage } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Multipart, MultipartFile } from '@fastify/multipart';
 import { ApiFailure } from './envelope';
@@ -225,6 +226,24 @@ export class UploadStore {
     if (this.dir !== null) await rm(this.dir, { recursive: true, force: true });
     this.dir = null;
   }
+}
+
+/**
+ * Reads and drops what is left of a refused request's body, so that a client still sending it gets
+ * the answer: a connection closed with data unread is reset, and the reset loses the answer on its
+ * way. The connection then serves the next request as usual; past four times the largest body the
+ * server takes it is closed (the request time-out bounds the time).
+ */
+export function dropRestOfBody(request: IncomingMessage, settings: Settings): void {
+  if (request.complete) return;
+  const maxBytes = 4 * Math.max(settings.uploadRequestBytes, settings.bodyBytes);
+  let dropped = 0;
+  request.unpipe();
+  request.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > maxBytes) request.socket.destroy();
+  });
+  request.resume();
 }
 
 /** The envelope refusal for an error met while reading a multipart body. */

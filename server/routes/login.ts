@@ -2,8 +2,9 @@
  * Sign-in of the demo backend: password, SMS code and WeChat authorisation, each answering the
  * member's record with a new session token; SMS codes; binding WeChat to the signed-in member.
  * A phone that signs in by SMS code for the first time becomes a new member without an inviter.
- * Every attempt passes the guard (guard.ts): wrong passwords lock a phone's password sign-in for a
- * while, and failures count against the client address. An unknown phone costs the same hashing
+ * Every attempt passes the guard (guard.ts): wrong passwords lock a phone's password sign-in from
+ * the address that gave them and slow it down from every other, and failures count against the
+ * client address. An unknown phone costs the same hashing
  * time as a registered one, so the answer's time does not tell which phones are members.
  */
 import { createHash } from 'node:crypto';
@@ -45,9 +46,11 @@ export const login: Domain = {
       optionalTextField(ctx.body, 'style');
       await ctx.guard.refuseFailingAddress(ctx.request);
       await ctx.guard.refuseLockedPhone(ctx.request, phone);
-      const user = findUserByPhone(ctx.state, phone);
       // verifyPassword hashes against a stand-in when there is no stored hash.
-      const matches = await verifyPassword(password, user?.passwordHash ?? null);
+      const matches = await ctx.guard.checkPassword(ctx.request, phone, () =>
+        verifyPassword(password, findUserByPhone(ctx.state, phone)?.passwordHash ?? null),
+      );
+      const user = findUserByPhone(ctx.state, phone);
       if (!user || !matches) {
         await ctx.guard.recordFailure(ctx.request, phone);
         fail(1001, '手机号或密码错误');
@@ -78,7 +81,8 @@ export const login: Domain = {
       return userJson(ctx.state, user);
     });
 
-    router.post('/api/sms/sendCode', (ctx) => {
+    // Every check comes before the code bounds: a request that sends no code costs the phone nothing.
+    router.post('/api/sms/sendCode', async (ctx) => {
       const phone = phoneField(ctx.body);
       const type = intField(ctx.body, 'type');
       if (!(type in SMS_PURPOSES)) fail(400, '参数错误：type');
@@ -89,7 +93,7 @@ export const login: Domain = {
         if (user?.phone !== phone) fail(1004, '请输入当前绑定的手机号');
       }
       if ((type === 106 || type === 107) && owner) fail(1003, '该手机号已被其他账号绑定');
-      issueCode(ctx.state, phone, type, ctx.print);
+      await ctx.guard.issueCode(ctx.request, phone, () => issueCode(ctx.state, phone, type, ctx.print));
       return undefined;
     });
   },

@@ -1,8 +1,9 @@
 /**
- * Web-host pages that the personal centre's screens open: the check-in rules, and the demo's stand-in
- * for the marketplace's OAuth page of the implicit grant. The authorise page hands its token back on
- * the web host's fixed callback address only, where the page channel shows it to the in-app browser;
- * no page redirects to an address taken from the request.
+ * Web-host pages that the personal centre's screens open: the check-in rules, the demo's stand-in
+ * for the marketplace's OAuth page of the implicit grant, and the page the marketplace sends an iOS
+ * grant to. The authorise page hands its token back on the web host's fixed callback address only,
+ * where the page channel shows it to the in-app browser, with the request's state unchanged; no page
+ * redirects to an address taken from the request.
  */
 import { randomBytes } from 'node:crypto';
 import type { Domain } from './index';
@@ -26,6 +27,41 @@ const CHECK_IN_RULES = [
 
 /** Where the demo authorise page sends its answer (the app's configured redirect by default). */
 export const OAUTH_CALLBACK_PATH = '/oauth/callback';
+
+/**
+ * The iOS grant's landing page (taobao/authToken): it turns the marketplace's answer, the token and
+ * the request's state in the fragment (or the query), into the app link "quorvel://tbToken=" + token
+ * + "&state=" + state, opened at once and offered as a link; both values go as the marketplace wrote
+ * them. An answer without exactly one of each opens nothing.
+ */
+export const AUTH_TOKEN_PAGE = page(
+  '淘宝账户授权',
+  '<h1 style="font-size:20px;text-align:center">淘宝账户授权</h1>' +
+    '<p id="status" style="text-align:center;color:#666">正在返回 Quorvel…</p>' +
+    '<p style="text-align:center"><a id="back" style="color:#ff5000;font-size:16px">返回应用</a></p>' +
+    `<script>(function () {
+  'use strict';
+  var found = {};
+  var text = location.hash.replace(/^#/, '') + '&' + location.search.replace(/^\\?/, '');
+  text.split('&').forEach(function (pair) {
+    var at = pair.indexOf('=');
+    if (at <= 0) return;
+    var key = pair.slice(0, at);
+    (found[key] = found[key] || []).push(pair.slice(at + 1));
+  });
+  var token = found.access_token || [];
+  var state = found.state || [];
+  var back = document.getElementById('back');
+  if (token.length !== 1 || state.length !== 1 || token[0] === '' || state[0] === '') {
+    document.getElementById('status').textContent = '授权未完成，请返回应用重试';
+    back.remove();
+    return;
+  }
+  var link = 'quorvel://tbToken=' + token[0] + '&state=' + state[0];
+  back.href = link;
+  location.replace(link);
+})();</script>`,
+);
 
 const button = (href: string, text: string, primary: boolean) =>
   `<a href="${href}" style="display:block;margin-top:12px;height:44px;line-height:44px;border-radius:22px;text-align:center;text-decoration:none;font-size:16px;${
@@ -71,6 +107,10 @@ export const myCentre: Domain = {
             ),
           );
       },
+    );
+
+    app.get('/taobao/authToken', async (_request, reply) =>
+      reply.type(HTML).header('cache-control', 'no-store').send(AUTH_TOKEN_PAGE),
     );
 
     app.get(OAUTH_CALLBACK_PATH, async (_request, reply) =>

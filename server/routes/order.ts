@@ -52,8 +52,10 @@ export const order: Domain = {
       return pageOf(orders, page, size).map(orderJson);
     });
 
-    router.post('/api/order/retrieveOrder', (ctx) => {
+    // Each retrieval is a guess at an order number: bounded per member and per address.
+    router.post('/api/order/retrieveOrder', async (ctx) => {
       const userId = ctx.requireUser();
+      await ctx.guard.admitRetrieval(ctx.request, userId);
       const orderNo = optionalTextField(ctx.body, 'id', 40);
       if (!/^\d{6,30}$/.test(orderNo)) fail(4001, '请输入正确的订单号');
       const found = allOrders(ctx.state).find((o) => o.orderNo === orderNo);

@@ -13,6 +13,7 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { config } from '../config';
 import { debugLog } from '../tools/debugLog';
+import { freshAuthState } from '../tools/oauthState';
 import { ListenerSet } from './listenerSet';
 
 /** The authorisation scope that hands back a code for the user's profile. */
@@ -98,8 +99,7 @@ export class WeChatAuthRequests<Asker extends object> {
 
   /** A fresh state for a new request of `asker`, remembered until it is answered. */
   issue(asker: Asker): string {
-    const bytes = crypto.getRandomValues(new Uint8Array(16));
-    const state = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    const state = freshAuthState();
     this.pending.set(state, asker);
     return state;
   }

@@ -88,7 +88,7 @@ describe('sendSMS', () => {
   it.each([
     ['code 200', { body: '{"code":200}' }, true],
     ['asked again too fast', { body: '{"code":4002,"message":"频繁"}' }, 4002],
-    ['no code', { body: '{"message":"x"}' }, null],
+    ['no code', { body: '{"message":"x"}' }, false],
     ['no envelope', { status: 502 }, false],
   ])('%s', async (_name, answer, expected) => {
     api.enqueue(answer);
@@ -122,6 +122,7 @@ describe('weChatBind', () => {
   it.each([
     ['WeChat bound elsewhere', { body: '{"code":3009}' }, 3009],
     ['a success without data', { body: '{"code":200}' }, null],
+    ['an answer without a code', { body: '{"message":"x","data":{"weChatData":"w"}}' }, false],
     ['no envelope', { status: 500 }, false],
     ['no stored record', { body: '{"code":200,"data":{"weChatData":"w"}}' }, false],
   ])('%s', async (_name, answer, expected) => {

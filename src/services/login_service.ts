@@ -20,12 +20,16 @@ import { describeEnvelope, hasData, isOk, readRecord } from './service_support';
 /** The signed-in user, or `false` for every failure (refusal, no answer, unreadable record). */
 export type SignInResult = UserModel | false;
 
-/** `true` when sent; the server's code otherwise (4002: asked again too fast), or `false` without answer. */
-export type SendSmsResult = true | number | null | false;
+/**
+ * `true` when sent; the server's code otherwise (4002: asked again too fast); `false` without an
+ * answer or for an answer without a code.
+ */
+export type SendSmsResult = true | number | false;
 
 /**
  * The stored record with the WeChat binding merged in (not saved); null for a success without data;
- * the server's code on a refusal (3009: WeChat bound to another account); `false` otherwise.
+ * the server's code on a refusal (3009: WeChat bound to another account); `false` otherwise, an
+ * answer without a code included.
  */
 export type WeChatBindResult = UserModel | null | number | false;
 
@@ -62,7 +66,7 @@ export class LoginService {
       const envelope = await postWithResultLine('sendSMS', new ServiceHost().smsSendCode, model);
       if (envelope?.code === 200) return true;
       debugLog('sendSMS----end--->');
-      return envelope === null ? false : envelope.code;
+      return envelope?.code ?? false;
     } catch {
       debugLog('sendSMS----end--->');
       return false;
@@ -72,7 +76,7 @@ export class LoginService {
   async weChatBind(model: WeChatLoginModel): Promise<WeChatBindResult> {
     try {
       const envelope = await QuorvelRequest.Post(new ServiceHost().userBindWeChat, model);
-      if (envelope === null) return false;
+      if (envelope?.code == null) return false;
       if (envelope.code !== 200) return envelope.code;
       if (!hasData(envelope)) return null;
       const stored = await UserFunction.getUserData();

@@ -21,19 +21,22 @@ const labels = (navigator: StackNavigator) => navigator.routes().map((route) => 
 
 describe('Taobao binding by app link', () => {
   let navigator: StackNavigator;
+  /** The pending binding's state, as the web host's redirect page appends it. */
+  let state = '';
+  const tail = () => `&state=${state}`;
   beforeEach(() => {
     navigator = new StackNavigator();
     screen(navigator, 'home');
     screen(navigator, 'setting');
     bind.mockReset();
-    TaobaoBinding.start();
+    state = TaobaoBinding.start();
   });
   afterEach(() => TaobaoBinding.complete());
 
   it('binds with the text after the prefix, every occurrence removed, and never logs it', async () => {
     bind.mockResolvedValue(true);
     const log = captureDebugLog();
-    const done = handleAppLink(rootContext(navigator), 'quorvel://tbToken=tok-9quorvel://tbToken=x');
+    const done = handleAppLink(rootContext(navigator), `quorvel://tbToken=tok-9quorvel://tbToken=x${tail()}`);
     expect(labels(navigator)).toEqual(['home', 'setting', 'loading']);
     expect(isBindingInProgress()).toBe(true);
     await done;
@@ -44,16 +47,47 @@ describe('Taobao binding by app link', () => {
     expect(log.lines.join('\n')).not.toContain('tok-9');
   });
 
-  it('shows the failure alert; the binding has completed, so the next link needs a new start', async () => {
-    bind.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=a');
+  it.each([
+    ['no state', () => ''],
+    ['another state', () => '&state=0123456789abcdef0123456789abcdef'],
+    [
+      'the state of a binding started before this one',
+      () => {
+        const earlier = state;
+        state = TaobaoBinding.start();
+        return `&state=${earlier}`;
+      },
+    ],
+  ])('binds nothing for a link with %s, shows the failure alert, and waits on', async (_case, suffix) => {
+    bind.mockResolvedValue(true);
+    await handleAppLink(rootContext(navigator), `quorvel://tbToken=forged${suffix()}`);
+    expect(bind).not.toHaveBeenCalled();
     expect(labels(navigator)).toEqual(['home', 'setting', 'alert']);
     expect(isBindingInProgress()).toBe(false);
     navigator.pop();
-    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=b');
+    // The binding's own answer still binds, once: the same link again is a replay.
+    await handleAppLink(rootContext(navigator), `quorvel://tbToken=own${tail()}`);
+    navigator.pop();
+    await handleAppLink(rootContext(navigator), `quorvel://tbToken=own${tail()}`);
+    expect(bind.mock.calls).toEqual([['own']]);
+  });
+
+  it('gives every binding a fresh random state of 128 bits', () => {
+    const states = new Set(Array.from({ length: 50 }, () => TaobaoBinding.start()));
+    expect(states.size).toBe(50);
+    for (const each of states) expect(each).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('shows the failure alert; the binding has completed, so the next link needs a new start', async () => {
+    bind.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await handleAppLink(rootContext(navigator), `quorvel://tbToken=a${tail()}`);
+    expect(labels(navigator)).toEqual(['home', 'setting', 'alert']);
+    expect(isBindingInProgress()).toBe(false);
+    navigator.pop();
+    await handleAppLink(rootContext(navigator), `quorvel://tbToken=b${tail()}`);
     expect(bind).toHaveBeenCalledTimes(1);
-    TaobaoBinding.start();
-    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=c');
+    state = TaobaoBinding.start();
+    await handleAppLink(rootContext(navigator), `quorvel://tbToken=c${tail()}`);
     expect(bind.mock.calls).toEqual([['a'], ['c']]);
   });
 
@@ -66,7 +100,7 @@ describe('Taobao binding by app link', () => {
   ])('drops a binding link when %s, with a log line that holds no token', async (_case, arrange) => {
     arrange();
     const log = captureDebugLog();
-    await handleAppLink(rootContext(navigator), 'quorvel://tbToken=stolen-tok-42');
+    await handleAppLink(rootContext(navigator), `quorvel://tbToken=stolen-tok-42${tail()}`);
     log.stop();
     expect(bind).not.toHaveBeenCalled();
     expect(labels(navigator)).toEqual(['home', 'setting']);
@@ -77,9 +111,9 @@ describe('Taobao binding by app link', () => {
   it('drops links while a binding runs, and links of other forms', async () => {
     let finish!: (ok: boolean) => void;
     bind.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const first = handleAppLink(rootContext(navigator), 'quorvel://tbToken=a');
+    const first = handleAppLink(rootContext(navigator), `quorvel://tbToken=a${tail()}`);
     for (const link of [
-      'quorvel://tbToken=b',
+      `quorvel://tbToken=b${tail()}`,
       'quorvel://other',
       'https://x/?quorvel://tbToken=c',
       '',
@@ -95,7 +129,7 @@ describe('Taobao binding by app link', () => {
   it('leaves the screens alone when the user has dismissed the loading dialog', async () => {
     let finish!: (ok: boolean) => void;
     bind.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const done = handleAppLink(rootContext(navigator), 'quorvel://tbToken=a');
+    const done = handleAppLink(rootContext(navigator), `quorvel://tbToken=a${tail()}`);
     navigator.pop(); // a tap outside the dialog
     screen(navigator, 'productDetail');
     finish(false);

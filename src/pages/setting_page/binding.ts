@@ -4,9 +4,10 @@
  * WeChat: the SDK's authorisation hands back a one-time code on its response stream, which the
  * backend exchanges. One subscription to that stream is held for all settings screens.
  *
- * Taobao: the marketplace's implicit grant. Android (and the web) runs it in the full-screen browser,
- * which closes itself with the address that carries the token; that whole address goes to the
- * backend. iOS runs it in the Taobao app and the root screen completes it from the app link.
+ * Taobao: the marketplace's implicit grant, its request carrying a fresh random state. Android (and
+ * the web) runs it in the full-screen browser, which closes itself with the address that carries the
+ * token; when that address carries the request's state, the whole address goes to the backend. iOS
+ * runs it in the Taobao app and the root screen completes it from the app link.
  */
 import { Capacitor } from '@capacitor/core';
 import { config } from '../../config';
@@ -26,7 +27,7 @@ import { AlertUtil } from '../../tools/alertUtil';
 import { debugLog } from '../../tools/debugLog';
 import { ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
-import { TaobaoBinding } from '../../tools/taobaoBinding';
+import { stateOfAddress, TaobaoBinding } from '../../tools/taobaoBinding';
 import { UserFunction } from '../../tools/userUtil';
 import { webPageRoute } from '../../widget/web_page/open';
 import { SettingActionCreator } from './action';
@@ -182,26 +183,43 @@ export function grantOf(result: unknown): string | null | 'unreadable' {
   return text === '' ? null : text;
 }
 
-/** The tap on the unbound Taobao row. */
+/** The binding's failure alert, with the Taobao logo. */
+function taobaoBindingFailed(context: BuildContext): void {
+  AlertUtil.generalAlert(context, '淘宝绑定失败', '淘宝绑定失败，请重试', 'info', '确定', ImgUtil.taoBaoLogo);
+}
+
+/**
+ * The tap on the unbound Taobao row. The request's state is fresh and random on both roads (never the
+ * member's id or the time, which anyone can guess), so a grant made for another request binds nothing.
+ */
 export async function bindTaoBao(
   context: BuildContext,
-  state: SettingState,
+  _state: SettingState,
   dispatch: Dispatch,
 ): Promise<void> {
   // The root screen takes the answer from an app link only while this binding is pending.
-  TaobaoBinding.start();
+  const requestState = TaobaoBinding.start();
   if (Capacitor.getPlatform() === 'ios') {
-    const address = taobaoAuthorizeAddress(String(Date.now()), iosRedirectAddress());
+    const address = taobaoAuthorizeAddress(requestState, iosRedirectAddress());
     ShareUtil.openWebViewPage(context, address, TAOBAO_AUTH_TITLE, true);
     return;
   }
-  const address = taobaoAuthorizeAddress(String(state.userData?.id ?? ''), null);
+  const address = taobaoAuthorizeAddress(requestState, null);
   const result = await context.navigator.push(webPageRoute(address, TAOBAO_AUTH_TITLE, true)).result;
-  // Here the answer comes back with the browser: once it has closed, no app link is awaited.
-  TaobaoBinding.complete();
   const grant = grantOf(result);
+  // Accepted once, and only as the answer to this request while it is still unanswered.
+  const accepted =
+    grant !== null &&
+    grant !== 'unreadable' &&
+    stateOfAddress(grant) === requestState &&
+    TaobaoBinding.take(requestState);
+  // Here the answer comes back with the browser: once it has closed, no app link is awaited.
+  TaobaoBinding.complete(requestState);
   if (grant === 'unreadable') {
     AlertUtil.generalAlert(context, '失败', '绑定淘宝账号失败，请重试', 'info', '确定');
+  } else if (grant !== null && !accepted) {
+    debugLog('taobao grant dropped: it answers no unanswered request of this binding');
+    taobaoBindingFailed(context);
   } else if (grant !== null) {
     dispatch(SettingActionCreator.onRefresh(grant));
   }
@@ -240,14 +258,7 @@ export async function _onRefresh(action: Action<string>, ctx: PageContext<Settin
     return;
   }
   if (!(await new UserService().bindTaoBaoAccount(action.payload))) {
-    AlertUtil.generalAlert(
-      ctx.context,
-      '淘宝绑定失败',
-      '淘宝绑定失败，请重试',
-      'info',
-      '确定',
-      ImgUtil.taoBaoLogo,
-    );
+    taobaoBindingFailed(ctx.context);
     return;
   }
   if (!(await showRefreshedUser(ctx))) return;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideConfig } from '../../config';
-import { NavigatorHost, StackNavigator } from '../../framework/navigator';
+import { NavigatorHost, rootContext, StackNavigator } from '../../framework/navigator';
+import type { RouteHandle, RouteSpec } from '../../framework/types';
 import { UserModel } from '../../models/user_model';
 import { selectWeChatBridge, SimulatedWeChat } from '../../platform/wechat';
 import { ShareUtil } from '../../tools/shareUtil';
@@ -57,7 +58,7 @@ vi.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: async (
 
 const { SettingPage } = await import('./page');
 const { upLoadImage } = await import('./effect');
-const { encodeLowerHex, grantOf, taobaoAuthorizeAddress } = await import('./binding');
+const { bindTaoBao, encodeLowerHex, grantOf, taobaoAuthorizeAddress } = await import('./binding');
 const { weChatNickname } = await import('./view');
 
 const user = (fields: Partial<UserModel> = {}) =>
@@ -132,19 +133,74 @@ describe('helpers', () => {
     ['null', ''],
   ])('the WeChat nickname of %s is "%s"', (data, name) => expect(weChatNickname(data)).toBe(name));
 
-  it('builds the grant address: the user id on Android, a lower-hex redirect last on iOS', () => {
+  it('builds the grant address: no redirect on Android, a lower-hex redirect last on iOS', () => {
     const restore = overrideConfig({
       VITE_OAUTH_AUTHORIZE: 'https://auth.example/authorize',
       VITE_TAOBAO_CLIENT_ID: 'cid',
     });
-    expect(taobaoAuthorizeAddress('10003', null)).toBe(
-      'https://auth.example/authorize?response_type=token&client_id=cid&state=10003&view=wap',
+    const state = '5f0c1e2d3c4b5a69788796a5b4c3d2e1';
+    expect(taobaoAuthorizeAddress(state, null)).toBe(
+      `https://auth.example/authorize?response_type=token&client_id=cid&state=${state}&view=wap`,
     );
-    expect(taobaoAuthorizeAddress('1700000000000', 'https://web.example/taobao/authToken')).toBe(
-      'https://auth.example/authorize?response_type=token&client_id=cid&state=1700000000000&view=wap&redirect_uri=https%3a%2f%2fweb.example%2ftaobao%2fauthToken',
+    expect(taobaoAuthorizeAddress(state, 'https://web.example/taobao/authToken')).toBe(
+      `https://auth.example/authorize?response_type=token&client_id=cid&state=${state}&view=wap&redirect_uri=https%3a%2f%2fweb.example%2ftaobao%2fauthToken`,
     );
     expect(encodeLowerHex('a b/')).toBe('a%20b%2f');
     restore();
+  });
+
+  describe('in the full-screen browser', () => {
+    /** A tap on the Taobao row: the authorise address the browser opened, and a way to close it. */
+    function tap() {
+      const navigator = new StackNavigator();
+      navigator.push({ kind: 'page', label: 'setting', build: () => null });
+      const push = vi.spyOn(navigator, 'push');
+      const dispatch = vi.fn();
+      const done = bindTaoBao(rootContext(navigator), {} as never, dispatch);
+      const [spec] = push.mock.calls.at(-1) as [RouteSpec<unknown>];
+      const page = spec.build({} as RouteHandle<unknown>) as { props: { url: string } };
+      const state = new URL(page.props.url).searchParams.get('state') as string;
+      const answer = async (result: unknown) => {
+        navigator.pop(result);
+        await done;
+        return { refreshed: dispatch.mock.calls.map((call) => call[0].payload), shown: labels(navigator) };
+      };
+      return { state, answer };
+    }
+    const labels = (navigator: StackNavigator) => navigator.routes().map((route) => route.label);
+    const grant = (state: string) => ({
+      type: true,
+      data: `https://web.example/oauth/callback#access_token=tok&token_type=Bearer&state=${state}`,
+    });
+
+    it('asks with a fresh random state at every tap, and binds the grant that carries it', async () => {
+      const first = tap();
+      const second = tap();
+      expect(first.state).toMatch(/^[0-9a-f]{32}$/);
+      expect(second.state).toMatch(/^[0-9a-f]{32}$/);
+      expect(second.state).not.toBe(first.state);
+      await first.answer(undefined);
+      expect(await second.answer(grant(second.state))).toEqual({
+        refreshed: [grant(second.state).data],
+        shown: ['setting'],
+      });
+    });
+
+    it.each([
+      ['another state', () => grant('0123456789abcdef0123456789abcdef')],
+      ['no state', () => ({ type: true, data: 'https://web.example/oauth/callback#access_token=tok' })],
+      ['two states', (state: string) => ({ type: true, data: `${grant(state).data}&state=${state}` })],
+    ])('binds nothing for a grant with %s and shows the failure alert', async (_case, result) => {
+      const { state, answer } = tap();
+      expect(await answer(result(state))).toEqual({ refreshed: [], shown: ['setting', 'alert'] });
+    });
+
+    it('binds nothing for a replayed grant: its binding was answered already', async () => {
+      const { state, answer } = tap();
+      expect((await answer(grant(state))).refreshed).toHaveLength(1);
+      const later = tap();
+      expect(await later.answer(grant(state))).toEqual({ refreshed: [], shown: ['setting', 'alert'] });
+    });
   });
 
   it.each([
