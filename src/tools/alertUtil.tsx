@@ -18,6 +18,7 @@ import { useRoute } from '../framework/navigator';
 import type { BuildContext, RouteHandle } from '../framework/types';
 import { argb } from './color';
 import { AssetImg } from './assetImage';
+import { PlainButton } from '../widget/kit';
 
 export type AlertKind = 'info' | 'war' | 'err' | 'success';
 
@@ -180,25 +181,21 @@ function AlertCard({ title, desc, header, buttonText, buttonColour, entrance, on
       >
         {desc}
       </div>
-      <button
-        type="button"
-        onClick={onPress}
+      <PlainButton
+        onTap={onPress}
         style={{
           alignSelf: 'stretch',
           height: 34,
           margin: '0 20px 20px',
-          padding: 0,
-          border: 'none',
           borderRadius: 20,
           background: argb(buttonColour),
           color: '#fff',
           fontSize: 15,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
+          textAlign: 'center',
         }}
       >
         {buttonText}
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -1,15 +1,8 @@
 /**
  * Pieces shared by the product cards and the post card: an element's laid-out size, the money labels,
- * the coupon and rebate badges and whole-area tap targets.
+ * the coupon and rebate badges.
  */
-import {
-  useLayoutEffect,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { ImgUtil } from '../tools/imgUtil';
 import { jsonText, type JsonValue } from '../tools/json';
 import styles from './card_parts.module.css';
@@ -112,47 +105,5 @@ export function PriceFigures({
         {valueLabel(list, YEN)}
       </span>
     </>
-  );
-}
-
-/** A whole area that answers a tap (and Enter or Space), empty parts included. */
-export function Tappable({
-  onTap,
-  style,
-  className,
-  children,
-  label,
-  part,
-}: {
-  onTap: () => void;
-  style?: CSSProperties;
-  className?: string;
-  children: ReactNode;
-  label?: string;
-  part?: string;
-}) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      data-part={part}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      onKeyDown={onKeyDown}
-      className={className ? `${styles.tappable} ${className}` : styles.tappable}
-      style={style}
-    >
-      {children}
-    </div>
   );
 }

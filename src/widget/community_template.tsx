@@ -10,7 +10,8 @@ import { ImgUtil } from '../tools/imgUtil';
 import { jsonText } from '../tools/json';
 import { QuorvelNetworkImg } from '../tools/networkImg';
 import { ShareUtil } from '../tools/shareUtil';
-import { BadgeLine, PriceFigures, Tappable } from './card_parts';
+import { BadgeLine, PriceFigures } from './card_parts';
+import { cx, PlainButton, Tappable } from './kit';
 import { openProductPage } from './product_opener';
 import { useScreenWidth } from './screen_size';
 import styles from './community_template.module.css';
@@ -32,17 +33,13 @@ export const POST_CARD_HEIGHT = 330;
 
 function ActionButton({ isMine, onPress }: { isMine: boolean; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      data-part="post-action"
-      onClick={(event) => {
-        event.stopPropagation();
-        onPress();
-      }}
-      className={isMine ? `${styles.action} ${styles.actionMine}` : styles.action}
+    <PlainButton
+      part="post-action"
+      onTap={onPress}
+      className={cx(styles.action, isMine && styles.actionMine)}
     >
       {isMine ? '删除' : '分享'}
-    </button>
+    </PlainButton>
   );
 }
 

@@ -7,6 +7,7 @@ import { useRef } from 'react';
 import { useRoute } from '../framework/navigator';
 import type { BuildContext, RouteHandle } from '../framework/types';
 import { argb } from '../tools/color';
+import { PlainButton } from './kit';
 
 /** The dialog's box: `compact` for a bare question, `roomy` for a question with an explaining text. */
 export type ConfirmDialogLayout = 'compact' | 'roomy';
@@ -62,23 +63,19 @@ function ConfirmDialog({
   };
   const box = BOX[layout];
   const button = (text: string, colour: number, value: boolean) => (
-    <button
-      type="button"
-      onClick={() => answer(value)}
+    <PlainButton
+      onTap={() => answer(value)}
       style={{
         minWidth: 64,
         height: 36,
         padding: '0 8px',
-        border: 'none',
-        background: 'transparent',
         color: argb(colour),
         fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
+        textAlign: 'center',
       }}
     >
       {text}
-    </button>
+    </PlainButton>
   );
   return (
     <div

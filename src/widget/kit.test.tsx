@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextStyleUtil } from '../tools/textStyleUtil';
-import { IconButton, PlainButton } from './kit';
+import { IconButton, PlainButton, Tappable } from './kit';
 import { textStyle, type TextStyleName } from './text_style';
 
 describe('PlainButton', () => {
@@ -56,6 +56,46 @@ describe('IconButton', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Tappable', () => {
+  it('answers a tap, Enter and Space on the area, and nothing from a key on what it holds', () => {
+    const onTap = vi.fn();
+    render(
+      <Tappable onTap={onTap} label="商品">
+        <span>标题</span>
+        <input aria-label="数量" />
+      </Tappable>,
+    );
+    const area = screen.getByRole('button', { name: '商品' });
+    fireEvent.click(screen.getByText('标题'));
+    fireEvent.keyDown(area, { key: 'Enter' });
+    fireEvent.keyDown(area, { key: ' ' });
+    fireEvent.keyDown(screen.getByLabelText('数量'), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves a tap on a button or an area inside it to that one alone', () => {
+    const outer = vi.fn();
+    const share = vi.fn();
+    const picture = vi.fn();
+    const page = vi.fn();
+    render(
+      <div onClick={page}>
+        <Tappable onTap={outer} label="帖子">
+          <PlainButton onTap={share}>
+            <span>分享</span>
+          </PlainButton>
+          <Tappable onTap={picture} label="图片">
+            <span>图</span>
+          </Tappable>
+        </Tappable>
+      </div>,
+    );
+    fireEvent.click(screen.getByText('分享'));
+    fireEvent.click(screen.getByText('图'));
+    expect([share, picture, outer, page].map((tap) => tap.mock.calls.length)).toEqual([1, 1, 0, 0]);
   });
 });
 

@@ -10,7 +10,8 @@ import { argb } from '../tools/color';
 import { AssetImg } from '../tools/assetImage';
 import { ImgUtil } from '../tools/imgUtil';
 import { buildLoading } from '../tools/placeholders';
-import { Tappable, text } from './card_parts';
+import { text } from './card_parts';
+import { Tappable } from './kit';
 import { useScreenWidth } from './screen_size';
 
 export interface BottomShareOptions {

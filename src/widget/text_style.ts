@@ -6,6 +6,7 @@
  * `composes: titleStyle from '../../widget/text_style.module.css'`.
  */
 import type { TextStyleUtil } from '../tools/textStyleUtil';
+import { cx } from './kit';
 import styles from './text_style.module.css';
 
 /** The name of a shared text style: a `TextStyleUtil` getter. */
@@ -13,5 +14,5 @@ export type TextStyleName = Exclude<keyof typeof TextStyleUtil, 'prototype'>;
 
 /** The class of the named shared text style, followed by `extra` classes when given. */
 export function textStyle(name: TextStyleName, ...extra: (string | undefined | false)[]): string {
-  return [styles[name], ...extra].filter(Boolean).join(' ');
+  return cx(styles[name], ...extra);
 }

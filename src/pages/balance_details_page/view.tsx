@@ -4,6 +4,7 @@ import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import { EARNINGS_PULL } from '../../widget/earnings/pull';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { textStyle } from '../../widget/text_style';
@@ -26,12 +27,11 @@ function tabBar(state: BalanceDetailsState, dispatch: Dispatch): ReactNode {
       {TABS.map(({ type, label }) => {
         const on = state.onSelectedTab === type;
         return (
-          <button
+          <PlainButton
             key={type}
-            type="button"
             role="tab"
             aria-selected={on}
-            onClick={() => select(type)}
+            onTap={() => select(type)}
             className={styles.tab}
           >
             <span
@@ -42,7 +42,7 @@ function tabBar(state: BalanceDetailsState, dispatch: Dispatch): ReactNode {
             >
               {label}
             </span>
-          </button>
+          </PlainButton>
         );
       })}
     </div>

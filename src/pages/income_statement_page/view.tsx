@@ -5,6 +5,7 @@ import { argb } from '../../tools/color';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { EARNINGS_PULL } from '../../widget/earnings/pull';
+import { cx, PlainButton } from '../../widget/kit';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { TabBar } from '../../widget/tabs/tab_bar';
 import { TabBarView } from '../../widget/tabs/tab_bar_view';
@@ -17,7 +18,7 @@ const RED = argb(0xfff72207);
 
 function Figure({ value, label, light }: { value: string; label: string; light?: boolean }) {
   return (
-    <div className={light ? `${styles.figure} ${styles.light}` : styles.figure}>
+    <div className={cx(styles.figure, light && styles.light)}>
       <span className={styles.figureValue}>{value}</span>
       <span className={styles.figureLabel}>{label}</span>
     </div>
@@ -33,9 +34,9 @@ function accountCard(state: IncomeStatementState, openWithdraw: () => void): Rea
           {figureText(header.balance)}
         </div>
         <div className={styles.balanceCaption}>我的账户余额(元)</div>
-        <button type="button" onClick={openWithdraw} className={styles.withdraw}>
+        <PlainButton onTap={openWithdraw} className={styles.withdraw}>
           立即提现
-        </button>
+        </PlainButton>
       </div>
       <div className={styles.cardFigures}>
         <Figure light value={figureText(header.totalIncome)} label="累计收入" />
@@ -93,9 +94,9 @@ export function buildView(
     <div className={styles.screen}>
       {GoBackAppBar.whiteAppBar('收益报表', context, {
         actions: [
-          <button key="balance" type="button" onClick={openBalance} className={styles.balanceLink}>
+          <PlainButton key="balance" onTap={openBalance} className={styles.balanceLink}>
             余额明细
-          </button>,
+          </PlainButton>,
         ],
       })}
       <RefreshIndicator

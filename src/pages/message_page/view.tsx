@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { textStyle } from '../../widget/text_style';
 import { MessageActionCreator } from './action';
@@ -13,11 +14,10 @@ function tabs(state: MessageState, dispatch: Dispatch): ReactNode {
   const tab = (label: string, type: string) => {
     const selected = state.selectMessageType === type;
     return (
-      <button
-        type="button"
+      <PlainButton
         role="tab"
         aria-selected={selected}
-        onClick={() => {
+        onTap={() => {
           if (selected) return;
           dispatch(MessageActionCreator.toggleMessageTypeAction(type));
           dispatch(MessageActionCreator.onLoadDataAction());
@@ -25,7 +25,7 @@ function tabs(state: MessageState, dispatch: Dispatch): ReactNode {
         className={textStyle(selected ? 'selectedMessageTabStyle' : 'unselectedMessageTabStyle', styles.tab)}
       >
         {label}
-      </button>
+      </PlainButton>
     );
   };
   return (

@@ -11,7 +11,7 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { debugLog } from '../../tools/debugLog';
 import { valueLabel, YEN } from '../../widget/card_parts';
 import { useScreenWidth } from '../../widget/screen_size';
-import { IconButton, PlainButton } from '../../widget/kit';
+import { cx, IconButton, PlainButton } from '../../widget/kit';
 import { ProductDetailActionCreator } from './action';
 import { DescriptionView } from './components/description_view';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
@@ -188,7 +188,7 @@ export function productDetailsAppBar(context: BuildContext): ReactNode {
 
 function PillButton({ label, kind, onTap }: { label: string; kind: 'share' | 'buy'; onTap: () => void }) {
   return (
-    <PlainButton part={`${kind}-button`} onTap={onTap} className={`${styles.pill} ${styles[kind]}`}>
+    <PlainButton part={`${kind}-button`} onTap={onTap} className={cx(styles.pill, styles[kind])}>
       {label}
     </PlainButton>
   );

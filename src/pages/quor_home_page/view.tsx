@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { PageView } from '../../framework/pageView';
 import { argb } from '../../tools/color';
 import { AssetImg, ImgUtil } from '../../tools/imgUtil';
+import { PlainButton } from '../../widget/kit';
 import { QuorHomeActionCreator } from './action';
 import type { QuorHomeState } from './state';
 
@@ -36,12 +37,11 @@ const barItems: BarItem[] = [
 
 export function buildBarItem(item: BarItem, selected: boolean, onTap: () => void): ReactNode {
   return (
-    <button
+    <PlainButton
       key={item.label}
-      type="button"
       role="tab"
       aria-selected={selected}
-      onClick={onTap}
+      onTap={onTap}
       style={{
         flex: 1,
         display: 'flex',
@@ -59,7 +59,7 @@ export function buildBarItem(item: BarItem, selected: boolean, onTap: () => void
     >
       <AssetImg src={selected ? item.activeIcon() : item.icon()} width={20} height={20} />
       <span>{item.label}</span>
-    </button>
+    </PlainButton>
   );
 }
 

@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { argb } from '../../tools/color';
 import { ColorUtil } from '../../tools/colorUtil';
 import { ShareUtil } from '../../tools/shareUtil';
+import { PlainButton } from '../../widget/kit';
 import { PRODUCT_ROW_HEIGHT, ProductItemHOne } from '../../widget/product_item_h_one';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { VirtualList } from '../../widget/virtual_list';
@@ -20,15 +21,14 @@ export function buildHotSearch(state: SearchProductState, dispatch: Dispatch): R
       <h2 className={styles.hotTitle}>热门搜索</h2>
       <div className={styles.hotWords}>
         {state.hotSearchKeywords.map((word, i) => (
-          <button
+          <PlainButton
             key={i}
-            type="button"
-            data-part="hot-word"
-            onClick={() => hotWordTapped(state, dispatch, word ?? '')}
+            part="hot-word"
+            onTap={() => hotWordTapped(state, dispatch, word ?? '')}
             className={styles.hotWord}
           >
             {word ?? ''}
-          </button>
+          </PlainButton>
         ))}
       </div>
       {state.isLoad ? (

@@ -7,7 +7,7 @@ import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { decode, isJsonObject } from '../../tools/json';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { PlainButton } from '../../widget/kit';
+import { cx, PlainButton } from '../../widget/kit';
 import { textStyle } from '../../widget/text_style';
 import { useControllerText, type FocusNode, type TextEditingController } from '../../widget/text_controller';
 import { SettingActionCreator, suspendAccountAction } from './action';
@@ -41,7 +41,7 @@ function row(
       </span>
     </>
   );
-  const className = [styles.row, tall && styles.tall, !divider && styles.last].filter(Boolean).join(' ');
+  const className = cx(styles.row, tall && styles.tall, !divider && styles.last);
   return onTap ? (
     <PlainButton key={key} data-row={key} onTap={onTap} className={className}>
       {content}

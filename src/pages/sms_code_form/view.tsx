@@ -9,6 +9,7 @@ import { config } from '../../config';
 import { AssetImg, ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar, type WhiteAppBarOptions } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import type { TextEditingController } from '../../widget/text_controller';
 import { textStyle } from '../../widget/text_style';
 import type { PeriodicTimer } from './sms';
@@ -175,17 +176,16 @@ export interface SendCodeProps {
  */
 export function SendCodeButton({ active, loading, text, onTap }: SendCodeProps) {
   return (
-    <button
-      type="button"
-      data-part="send-code"
+    <PlainButton
+      part="send-code"
       data-active={active}
       aria-busy={loading}
       aria-label={loading ? '正在获取验证码' : text}
-      onClick={onTap}
+      onTap={onTap}
       className={styles.sendCode}
     >
       {loading ? <ButtonSpinner size={16} /> : text}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -202,27 +202,26 @@ export function SubmitButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      data-part="submit"
+    <PlainButton
+      part="submit"
       data-active={enabled}
       aria-busy={loading}
       aria-label={caption}
-      onClick={onTap}
+      onTap={onTap}
       className={styles.submit}
     >
       {loading ? <ButtonSpinner size={22} /> : caption}
-    </button>
+    </PlainButton>
   );
 }
 
 /** A small icon followed by a link text (the text begins with one blank, as the form rows show it). */
 export function FormLink({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} className={styles.link}>
+    <PlainButton onTap={onTap} className={styles.link}>
       <AssetImg src={ImgUtil.getImgByName(icon)} width={12} height={14} />
       {text}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -231,9 +230,9 @@ export function TermsRow({ context }: { context: BuildContext }) {
   return (
     <footer data-part="terms" className={styles.terms}>
       <span className={textStyle('provisionTextStyle')}>注册即表示您同意</span>
-      <button type="button" onClick={() => openPrivacyPolicy(context)} className={styles.policy}>
+      <PlainButton onTap={() => openPrivacyPolicy(context)} className={styles.policy}>
         {PRIVACY_POLICY_TITLE}
-      </button>
+      </PlainButton>
     </footer>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import { ShareUtil } from '../../tools/shareUtil';
+import { PlainButton } from '../../widget/kit';
 import { useScreenWidth } from '../../widget/screen_size';
 import { ProductItemHOne } from '../../widget/product_item_h_one';
 import type { HomeProductItemModel } from '../../service_model/home_models';
@@ -27,13 +28,12 @@ export function buildView(state: TeamAnalysisState, dispatch: Dispatch, viewServ
     context,
     title: '团队出单榜',
     action: (
-      <button
-        type="button"
-        onClick={() => ShareUtil.pushPageByName(context, 'teamincomeanalysis', true)}
+      <PlainButton
+        onTap={() => ShareUtil.pushPageByName(context, 'teamincomeanalysis', true)}
         className={styles.incomeLink}
       >
         团队收益榜
-      </button>
+      </PlainButton>
     ),
     state,
     onRefresh: () => dispatch(TeamAnalysisActionCreator.onRefresh()),

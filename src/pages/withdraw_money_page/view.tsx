@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { ImgUtil } from '../../tools/imgUtil';
 import { CircularProgress } from '../../tools/placeholders';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
+import { PlainButton } from '../../widget/kit';
 import { figureText } from '../income_statement_page/figures';
 import { WithdrawMoneyActionCreator } from './action';
 import { balanceAvailable, hasAlipay, type WithdrawMoneyState } from './state';
@@ -36,17 +37,16 @@ function alipayBlock(state: WithdrawMoneyState, dispatch: Dispatch): ReactNode {
     );
   }
   return (
-    <button
-      type="button"
-      data-part="alipay-card"
-      onClick={() => {
+    <PlainButton
+      part="alipay-card"
+      onTap={() => {
         if (user && !hasAlipay(user)) dispatch(WithdrawMoneyActionCreator.onBindAliPay());
       }}
       className={styles.bind}
       style={picture}
     >
       点击绑定
-    </button>
+    </PlainButton>
   );
 }
 
@@ -96,18 +96,17 @@ function tips(state: WithdrawMoneyState): ReactNode {
 function confirmButton(state: WithdrawMoneyState, dispatch: Dispatch): ReactNode {
   const active = !state.isSubmit && balanceAvailable(state);
   return (
-    <button
-      type="button"
-      data-part="withdraw-confirm"
+    <PlainButton
+      part="withdraw-confirm"
       aria-busy={state.isSubmit}
       data-active={active}
-      onClick={() => {
+      onTap={() => {
         if (!state.isSubmit) dispatch(WithdrawMoneyActionCreator.onSubWithDraw());
       }}
       className={styles.confirm}
     >
       {state.isSubmit ? <CircularProgress width={20} height={20} strokeWidth={2} color="#fff" /> : '确认提现'}
-    </button>
+    </PlainButton>
   );
 }
 

@@ -5,6 +5,7 @@
  * tab; a bar wider than its box scrolls sideways and keeps the selected tab in view.
  */
 import { useCallback, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { cx, PlainButton } from '../kit';
 import styles from './tab_bar.module.css';
 import { useTabIndex, type TabController } from './tab_controller';
 
@@ -177,7 +178,7 @@ export function TabBar({
       role="tablist"
       aria-label={label}
       data-part={part}
-      className={className ? `${styles.bar} ${className}` : styles.bar}
+      className={cx(styles.bar, className)}
       style={{ height, overflowX: scrolls ? 'auto' : 'hidden', ...style }}
     >
       <div
@@ -189,12 +190,11 @@ export function TabBar({
         {labels.map((text, index) => {
           const on = index === selected;
           return (
-            <button
+            <PlainButton
               key={index}
-              type="button"
               role="tab"
               aria-selected={on}
-              onClick={() => controller?.animateTo(index)}
+              onTap={() => controller?.animateTo(index)}
               className={styles.tab}
               style={tabStyle}
             >
@@ -205,7 +205,7 @@ export function TabBar({
               >
                 {text}
               </span>
-            </button>
+            </PlainButton>
           );
         })}
         <span

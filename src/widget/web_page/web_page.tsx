@@ -20,6 +20,7 @@ import { buildLoading, buildNoService } from '../../tools/placeholders';
 import { ShareUtil } from '../../tools/shareUtil';
 import { BackArrowButton } from '../go_back_app_bar';
 import { GoBackAppBar } from '../go_back_app_bar';
+import { PlainButton } from '../kit';
 import { SimulatedProgress } from './progress';
 import { carriesCredential, ownPageOrigins, readAuthRedirect, type WebPageResult } from './redirects';
 
@@ -114,9 +115,9 @@ export function WebPage({ url, title }: WebPageProps) {
     <div style={styles.leading}>
       <BackArrowButton onClick={onBack} />
       <span style={{ width: 5, flexShrink: 0 }} />
-      <button type="button" onClick={onClose} style={styles.closeButton}>
+      <PlainButton onTap={onClose} style={styles.closeButton}>
         关闭
-      </button>
+      </PlainButton>
     </div>
   );
   const spinner = loading ? (
@@ -165,13 +166,10 @@ const styles: Record<string, CSSProperties> = {
   raisedBar: { position: 'relative', zIndex: 1, flexShrink: 0, boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)' },
   leading: { display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
   closeButton: {
-    border: 0,
-    background: 'none',
     padding: '8px 4px',
     color: TEXT,
     fontSize: 14,
     whiteSpace: 'nowrap',
-    cursor: 'pointer',
   },
   spinner: {
     width: 40,

@@ -6,7 +6,7 @@ import type { BuildContext } from '../../../framework/types';
 import type { CommunityTalentItemModel } from '../../../service_model/community_models';
 import { argb } from '../../../tools/color';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { Tappable } from '../../../widget/card_parts';
+import { Tappable } from '../../../widget/kit';
 import { RingAvatar } from '../common/ring_avatar';
 import styles from './talent.module.css';
 

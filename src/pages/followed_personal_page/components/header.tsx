@@ -9,7 +9,7 @@ import type { UserModel } from '../../../models/user_model';
 import { AssetImg } from '../../../tools/assetImage';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { IconButton } from '../../../widget/kit';
+import { IconButton, PlainButton } from '../../../widget/kit';
 import { RingAvatar } from '../../community_page/common/ring_avatar';
 import { GOLD } from '../../my_follow_page/follow_item_component/component';
 import { memberLevelName } from '../../../models/member_level';
@@ -72,9 +72,9 @@ export function MemberHeader({
           <span className={styles.desc}>{userData.desc ?? ''}</span>
         </div>
         <div className={styles.side}>
-          <button type="button" data-part="follow-chip" onClick={onFollow} className={styles.follow}>
+          <PlainButton part="follow-chip" onTap={onFollow} className={styles.follow}>
             {userData.attention === true ? '取消关注' : '关注'}
-          </button>
+          </PlainButton>
           {userData.fans === null ? null : (
             <span data-part="member-fans" className={styles.fans}>
               {`粉丝：${userData.fans}`}

@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import type { HomeBannerModel } from '../../../service_model/home_models';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
+import { PlainButton } from '../../../widget/kit';
 import { bannerStripStyle, BANNER_STRIP_HEIGHT } from './banner_strip';
 import { Carousel } from './carousel';
 import styles from './banner.module.css';
@@ -40,11 +41,10 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
             durationMs={800}
             onPageChanged={setCurrent}
             itemBuilder={(i) => (
-              <button
-                type="button"
-                data-part="banner-slide"
+              <PlainButton
+                part="banner-slide"
                 aria-label={list[i].name ?? undefined}
-                onClick={() => clickCallback?.(list[i])}
+                onTap={() => clickCallback?.(list[i])}
                 className={styles.slide}
                 style={{ width: slideWidth, height }}
               >
@@ -54,7 +54,7 @@ export function BannerItemWidget({ list, width, clickCallback }: BannerItemWidge
                   height={height}
                   priority={i === 0}
                 />
-              </button>
+              </PlainButton>
             )}
           />
           <div className={styles.dots} style={{ width, height: BANNER_STRIP_HEIGHT }}>

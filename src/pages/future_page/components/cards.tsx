@@ -11,6 +11,7 @@ import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { isJsonObject, jsonText, type JsonObject, type JsonValue } from '../../../tools/json';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
 import { ShareUtil } from '../../../tools/shareUtil';
+import { PlainButton } from '../../../widget/kit';
 import { FutureActionCreator } from '../action';
 import styles from './cards.module.css';
 import { Carousel } from './carousel';
@@ -116,17 +117,16 @@ export function Card101And102Item({
         ? homeCardItemModel.rightName
         : homeCardItemModel.name;
   return (
-    <button
-      type="button"
-      data-part="card-picture"
+    <PlainButton
+      part="card-picture"
       data-card-part={type}
       aria-label={name ?? undefined}
-      onClick={() => dispatch(FutureActionCreator.onCardClick({ data: homeCardItemModel, type }))}
+      onTap={() => dispatch(FutureActionCreator.onCardClick({ data: homeCardItemModel, type }))}
       className={styles.picture}
       style={{ width, height }}
     >
       <QuorvelNetworkImg url={url} width={width} height={height} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -174,7 +174,7 @@ export function ScrollCardItem({ kind, entry }: { kind: 0 | 1; entry: JsonObject
   if (kind === 0) {
     const avatar = entry?.avatar ?? null;
     return (
-      <button type="button" data-part="member-cell" onClick={open} className={styles.memberCell}>
+      <PlainButton part="member-cell" onTap={open} className={styles.memberCell}>
         <div className={styles.member}>
           {avatar !== null ? (
             <div className={styles.memberAvatar}>
@@ -186,13 +186,13 @@ export function ScrollCardItem({ kind, entry }: { kind: 0 | 1; entry: JsonObject
           <div className={styles.memberGap} />
           <div className={styles.memberName}>{textOf(entry?.nickName)}</div>
         </div>
-      </button>
+      </PlainButton>
     );
   }
   const picture = entry?.mainImages ?? null;
   const price = entry?.sellingPrice;
   return (
-    <button type="button" data-part="product-cell" onClick={open} className={styles.productCell}>
+    <PlainButton part="product-cell" onTap={open} className={styles.productCell}>
       <div className={styles.productPicture}>
         {picture !== null ? <QuorvelNetworkImg url={textOf(picture)} width={115} height={115} /> : null}
       </div>
@@ -204,7 +204,7 @@ export function ScrollCardItem({ kind, entry }: { kind: 0 | 1; entry: JsonObject
           {price === null || price === undefined ? '' : `\u00A5 ${jsonText(price)}`}
         </span>
       </div>
-    </button>
+    </PlainButton>
   );
 }
 

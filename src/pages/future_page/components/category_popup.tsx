@@ -1,5 +1,7 @@
 /** The grid of every category, opened from the app bar's toggle. */
+import type { CSSProperties } from 'react';
 import { argb } from '../../../tools/color';
+import { PlainButton } from '../../../widget/kit';
 import { useScreenWidth } from '../../../widget/screen_size';
 import { FutureActionCreator } from '../action';
 import { STATUS_INSET, type FeedPartProps } from './app_bar';
@@ -9,6 +11,14 @@ import { IconLabel } from './icon_label';
  * The grid of every category, laid over the page right under the app bar with a dim backdrop; the
  * app bar stays usable. Hidden while closed or without categories.
  */
+/** A category's cell: its icon over its name, the cell's whole width. */
+const CELL_STYLE: CSSProperties = {
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
+
 export function CategoryPopUp({ state, dispatch }: FeedPartProps) {
   const width = useScreenWidth();
   if (!state.isOpenCategoryPopUp || state.categoryList.length === 0) return null;
@@ -38,23 +48,13 @@ export function CategoryPopUp({ state, dispatch }: FeedPartProps) {
       >
         {state.categoryList.map((category, i) => (
           <div key={i} style={{ width: (width - 20) / 4 }}>
-            <button
-              type="button"
-              data-part="category-cell"
-              onClick={() => dispatch(FutureActionCreator.onToCategory(i))}
-              style={{
-                width: '100%',
-                padding: 0,
-                border: 0,
-                background: 'transparent',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                cursor: 'pointer',
-              }}
+            <PlainButton
+              part="category-cell"
+              onTap={() => dispatch(FutureActionCreator.onToCategory(i))}
+              style={CELL_STYLE}
             >
               <IconLabel icon={category.icon} size={34} gap={4.8} name={category.name} />
-            </button>
+            </PlainButton>
           </div>
         ))}
       </div>

@@ -15,6 +15,7 @@ import { argb } from '../../../tools/color';
 import { debugLog } from '../../../tools/debugLog';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { CircularProgress } from '../../../tools/placeholders';
+import { PlainButton } from '../../../widget/kit';
 import { useScreenWidth } from '../../../widget/screen_size';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { PRODUCT_ROW_HEIGHT, ProductItemHOne } from '../../../widget/product_item_h_one';
@@ -40,15 +41,14 @@ export interface FuncNavItemProps {
 /** One entry of the grid: five fit a line. */
 export function FuncNavItem({ width, homeFuncNavItemModel, dispatch }: FuncNavItemProps) {
   return (
-    <button
-      type="button"
-      data-part="func-nav-item"
-      onClick={() => dispatch(FutureActionCreator.onFuncNavClick(homeFuncNavItemModel))}
+    <PlainButton
+      part="func-nav-item"
+      onTap={() => dispatch(FutureActionCreator.onFuncNavClick(homeFuncNavItemModel))}
       className={styles.funcNavItem}
       style={{ width: (width - 60) / 5 }}
     >
       <IconLabel icon={homeFuncNavItemModel.icon} size={28} gap={4.5} name={homeFuncNavItemModel.name} />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -8,7 +8,7 @@ import type { CommunityTalentItemModel } from '../../../service_model/community_
 import { argb } from '../../../tools/color';
 import { debugLog } from '../../../tools/debugLog';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { Tappable } from '../../../widget/card_parts';
+import { PlainButton, Tappable } from '../../../widget/kit';
 import { RingAvatar } from '../../community_page/common/ring_avatar';
 import styles from './component.module.css';
 
@@ -30,9 +30,9 @@ function FollowItem({ follow }: { follow: CommunityTalentItemModel }) {
           <span className={styles.desc}>{follow.desc}</span>
         </div>
       </Tappable>
-      <button type="button" onClick={() => debugLog('取消关注')} className={styles.chip}>
+      <PlainButton onTap={() => debugLog('取消关注')} className={styles.chip}>
         关注中
-      </button>
+      </PlainButton>
     </div>
   );
 }

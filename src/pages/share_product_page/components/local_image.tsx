@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { tempFiles } from '../../../platform/tempFiles';
 import { debugLog } from '../../../tools/debugLog';
+import { cx } from '../../../widget/kit';
 import styles from './local_image.module.css';
 
 /** The picture type of base64 file content, by its first bytes (the demo's pictures are SVG). */
@@ -45,7 +46,7 @@ export function LocalImage({ path, className }: { path: string; className?: stri
       alt=""
       data-part="local-img"
       draggable={false}
-      className={className ? `${styles.image} ${className}` : styles.image}
+      className={cx(styles.image, className)}
     />
   );
 }

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TeamFansAnalysisModel } from '../../../service_model/fans_models';
 import { argb } from '../../../tools/color';
+import { PlainButton } from '../../../widget/kit';
 import type { JsonValue } from '../../../tools/json';
 import { EARNINGS_PULL } from '../../../widget/earnings/pull';
 import { RefreshIndicator, type RefreshKey } from '../../../widget/refresh_indicator';
@@ -82,16 +83,15 @@ export function countersStrip(
   return (
     <div data-part="fans-counters" className={styles.counters}>
       {COUNTERS.map(({ label, value }) => (
-        <button
+        <PlainButton
           key={label}
-          type="button"
           aria-pressed={label === selectedType}
-          onClick={() => onSelect(label)}
+          onTap={() => onSelect(label)}
           className={styles.counter}
         >
           <span className={styles.counterValue}>{figureText(value(model))}</span>
           <span className={styles.counterLabel}>{label}</span>
-        </button>
+        </PlainButton>
       ))}
     </div>
   );
@@ -102,15 +102,14 @@ export function filterChips(selectedType: string, onSelect: (label: string) => v
   return (
     <div className={styles.chips}>
       {['直属粉丝', '直属总监', '全部粉丝'].map((label) => (
-        <button
+        <PlainButton
           key={label}
-          type="button"
           aria-pressed={label === selectedType}
-          onClick={() => onSelect(label)}
+          onTap={() => onSelect(label)}
           className={styles.chip}
         >
           {label}
-        </button>
+        </PlainButton>
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { TeamFansPersonalItemModel } from '../../../service_model/fans_models';
+import { PlainButton } from '../../../widget/kit';
 import { figureText } from '../../income_statement_page/figures';
 import { goldRingAvatar } from '../../team_analysis_page/components/header';
 import { fanLevelName } from '../../../models/member_level';
@@ -18,7 +19,7 @@ export function RightFigure({ label, value }: { label: string; value: string }) 
 /** One fan: avatar, name and level, join time and tier; direct fans and orders at the right. */
 export function FanRow({ fan, onTap }: { fan: TeamFansPersonalItemModel; onTap: () => void }) {
   return (
-    <button type="button" data-part="fan-row" onClick={onTap} className={styles.row}>
+    <PlainButton part="fan-row" onTap={onTap} className={styles.row}>
       {goldRingAvatar(fan.avatar, 44)}
       <div className={styles.main}>
         <div className={styles.nameLine}>
@@ -34,6 +35,6 @@ export function FanRow({ fan, onTap }: { fan: TeamFansPersonalItemModel; onTap: 
         <RightFigure label="直属粉丝 " value={figureText(fan.directTeam)} />
         <RightFigure label="订单数量 " value={figureText(fan.orderSum)} />
       </div>
-    </button>
+    </PlainButton>
   );
 }
