@@ -11,7 +11,7 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { debugLog } from '../../tools/debugLog';
 import { valueLabel, YEN } from '../../widget/card_parts';
 import { useScreenWidth } from '../../widget/screen_size';
-import { cx, IconButton, PlainButton } from '../../widget/kit';
+import { cx, IconButton, PlainButton, Tappable } from '../../widget/kit';
 import { ProductDetailActionCreator } from './action';
 import { DescriptionView } from './components/description_view';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
@@ -90,15 +90,7 @@ function PricePanel({ product }: { product: ProductDetailProductItemModel }) {
 function CouponBlock({ product, onTap }: { product: ProductDetailProductItemModel; onTap: () => void }) {
   const endTime = (product.couponEndTime ?? '').split('00:00:00').join('').trim();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="立即领券"
-      data-part="coupon-block"
-      onClick={onTap}
-      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}
-      className={styles.coupon}
-    >
+    <Tappable part="coupon-block" label="立即领券" onTap={onTap} className={styles.coupon}>
       <div
         className={styles.couponLeft}
         style={{ backgroundImage: ImgUtil.backgroundImage(ImgUtil.productDetailCouponBackgroundLeft) }}
@@ -122,7 +114,7 @@ function CouponBlock({ product, onTap }: { product: ProductDetailProductItemMode
       >
         <span className={styles.couponTake}>立即领券</span>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -167,6 +167,7 @@ const styles: Record<string, CSSProperties> = {
   leading: { display: 'flex', alignItems: 'center', justifyContent: 'flex-end' },
   closeButton: {
     padding: '8px 4px',
+    fontFamily: 'revert',
     color: TEXT,
     fontSize: 14,
     whiteSpace: 'nowrap',

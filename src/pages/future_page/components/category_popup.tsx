@@ -17,6 +17,7 @@ const CELL_STYLE: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  fontFamily: 'revert',
 };
 
 export function CategoryPopUp({ state, dispatch }: FeedPartProps) {
