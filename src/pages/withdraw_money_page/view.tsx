@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '../../framework/page';
 import { ImgUtil } from '../../tools/imgUtil';
 import { CircularProgress } from '../../tools/placeholders';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
-import { figureText } from '../income_statement_page/figures';
+import { figureText } from '../shared/figures';
 import { WithdrawMoneyActionCreator } from './action';
 import { balanceAvailable, hasAlipay, type WithdrawMoneyState } from './state';
 import styles from './view.module.css';
