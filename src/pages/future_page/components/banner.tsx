@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { HomeBannerModel } from '../../../service_model/home_models';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
 import { bannerStripStyle, BANNER_STRIP_HEIGHT } from './banner_strip';
-import { Carousel } from './carousel';
+import { Carousel } from '../../../widget/carousel';
 import styles from './banner.module.css';
 
 export interface BannerItemWidgetProps {

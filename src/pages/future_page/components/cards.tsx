@@ -13,7 +13,7 @@ import { QuorvelNetworkImg } from '../../../tools/networkImg';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { FutureActionCreator } from '../action';
 import styles from './cards.module.css';
-import { Carousel } from './carousel';
+import { Carousel } from '../../../widget/carousel';
 
 /** A JSON value's text form; '' for an absent one. */
 function textOf(value: JsonValue | undefined): string {
