@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CATEGORY_IDS } from '../server/fixtures/catalogue';
 import { FEATURED_ID } from '../server/fixtures/feed';
 import { expect, test } from './fixtures';
+import { swipeSideways } from './gestures';
 import { signIn } from './session';
 
 /** Drags from the middle of `area` sideways by `share` of its width (negative: to the left). */
@@ -48,6 +49,26 @@ test('a swipe over the feed drags the pages and settles on the next category', a
     'aria-selected',
     'true',
   );
+});
+
+test('a sideways swipe on the banner carousel turns the carousel and leaves the category where it is', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  const banner = page.locator('[data-page-index="0"] [data-part="carousel"][aria-label="轮播图"]');
+  await expect(banner).toBeVisible();
+  const centre = () =>
+    banner.locator('[data-part="carousel-slide"]:not([aria-hidden])').getAttribute('data-index');
+  const before = await centre();
+  await swipeSideways(banner, -150);
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('tab', { name: '精选', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.locator('[data-page-index="0"] [data-part="tab-bar-view"] [data-tab-page="1"]'),
+  ).toHaveCount(0);
+  await expect.poll(centre).not.toBe(before);
+  await shot(page, 'tabs-banner-swiped');
 });
 
 test('a swipe over the order list selects the neighbouring status tab and loads it', async ({
