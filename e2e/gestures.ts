@@ -1,6 +1,21 @@
 /** Touch gestures for browser tests, sent as a phone sends them (touch events through the DevTools protocol). */
 import type { Locator } from '@playwright/test';
 
+/**
+ * Two taps of one finger on the middle of `target`, `gapMs` apart: the second lands on whatever lies
+ * under the finger by then (raw touches, which never wait for the app to settle).
+ */
+export async function tapTwice(target: Locator, gapMs: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const page = target.page();
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
 /** A finger pulls `target` down from near its top by 250 px and lets go (pull to refresh). */
 export async function pullDown(target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
