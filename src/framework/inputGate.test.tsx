@@ -72,6 +72,9 @@ describe('a press during a change of the top route', () => {
     advance(SETTLE_MS - 1);
     tap(button('detail'));
     expect(taps).toEqual([]);
+    // Nor does the focus move to what a dropped press came down on.
+    fireEvent.pointerDown(button('detail'), { pointerId: 500, pointerType: 'mouse' });
+    expect(fireEvent.mouseDown(button('detail'))).toBe(false);
     advance(1);
     expect(host.hasAttribute('data-settling')).toBe(false);
     tap(button('detail'));

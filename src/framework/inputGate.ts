@@ -10,7 +10,8 @@
  *   they land on the route where it began, never on the surface that appeared or was uncovered
  *   meanwhile (a touch's click is aimed at whatever lies under the finger when it lifts).
  * - Moves, wheel, scroll and keys are never held up: scrolling and typing go on through a change, and
- *   nothing here calls preventDefault on a press's start, so a drag that starts a native scroll does.
+ *   a touch's start is never cancelled, so a drag that starts a native scroll does. A gesture of the
+ *   app's own (a pull, a swipe) that begins during the settle time is dropped like a tap.
  *
  * The gate listens on the window in the capture phase, before any element, and judges only events
  * whose target lies inside the navigator's host. A click that no press started (the keyboard, a
@@ -39,8 +40,12 @@ interface Press {
 const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const PRESS_FOLLOWERS = ['pointerup', 'touchend', 'mouseup', 'click', 'dblclick', 'contextmenu'] as const;
 const PRESS_CANCELS = ['pointercancel', 'touchcancel'] as const;
-/** Events whose default action a dropped press must not have (activation, a link, a menu). */
-const CANCEL_DEFAULT = new Set(['click', 'dblclick', 'contextmenu']);
+/**
+ * Events whose default action a dropped press must not have: focus moving to a field (mousedown; a
+ * field that has the focus keeps it), activation and links (click), a menu. A touch's start is never
+ * cancelled: the browser may scroll from it.
+ */
+const CANCEL_DEFAULT = new Set(['mousedown', 'click', 'dblclick', 'contextmenu']);
 
 /** At most this many pointers are remembered (touch pointer ids grow with every touch). */
 const REMEMBERED_PRESSES = 8;
