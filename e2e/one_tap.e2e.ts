@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { printedCode } from '../server/sms';
 import { bottomTab, openApp } from './app';
-import { expect, test, type Backend } from './fixtures';
+import { expect, settled, test, type Backend } from './fixtures';
 import { tapTwice } from './gestures';
 import { signIn } from './session';
 
@@ -229,6 +229,7 @@ test.describe('the post editor', () => {
     await addPictures(page, editor, 2);
     await editor.getByRole('button', { name: '返回' }).tap();
     await expect(page.locator('[data-part="confirm-dialog"]')).toContainText('是否要保存文章信息?');
+    await settled(page);
     await page.touchscreen.tap(20, 120); // the dimmed area around the question
     await expect(page.locator('[data-part="confirm-dialog"]')).toHaveCount(0);
     await expect(editor).toBeVisible();
@@ -313,6 +314,7 @@ test.describe('the photo viewer', () => {
     const before = await routes(page);
     await shot(page, 'one-tap-photo-viewer');
     const box = (await image.boundingBox())!;
+    await settled(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.locator('[data-route-label="photo-viewer"]')).toHaveCount(0);
     await page.waitForTimeout(700);
@@ -325,6 +327,7 @@ test.describe('the photo viewer', () => {
     const box = (await image.boundingBox())!;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const client = await page.context().newCDPSession(page);
+    await settled(page);
     await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await page.waitForTimeout(900);
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

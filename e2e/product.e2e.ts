@@ -97,6 +97,7 @@ test('favourite add and remove after signing in; the description comes from the 
 
   await detail(page).locator('[data-part="favorite"]').click();
   await expect(page.locator('[data-part="result-dialog"]')).toHaveText(/取消商品收藏成功/);
+  await settled(page);
   await page.mouse.click(10, 10);
   await expect(page.locator('[data-part="result-dialog"]')).toHaveCount(0);
   await expect(detail(page).locator('[data-part="favorite"]')).toHaveAttribute('aria-pressed', 'false');

@@ -11,6 +11,7 @@ async function drag(page: Page, area: Locator, share: number, release = true): P
   if (!box) throw new Error('nothing to drag');
   const y = box.y + Math.min(box.height / 2, 200);
   const x = box.x + box.width / 2;
+  await settled(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + box.width * share, y, { steps: 8 });

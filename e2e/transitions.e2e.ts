@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { printedCode } from '../server/sms';
 import { bottomTab, openApp } from './app';
-import { expect, settled, test, type Backend } from './fixtures';
+import { expect, test, type Backend } from './fixtures';
 import { tapTwice } from './gestures';
 import { signIn } from './session';
 
@@ -54,7 +54,6 @@ for (const delayMs of [0, 1500]) {
     await expect(cards).toHaveCount(4);
     await cards.first().getByRole('button', { name: '删除' }).tap();
     await expect(questions(page)).toContainText('确定删除该分享吗？');
-    await settled(page);
     backend.scenario('/api/community/for', { delayMs });
     const before = await routeLabels(page);
     // The next post moves up under the finger: its pictures, its product and its "删除" stand there.
@@ -73,7 +72,6 @@ test('two taps on "自购省" signed out open the login guide and nothing else',
   await page.goto('/harness/?view=product&pid=10101');
   const buy = page.locator('[data-route-label="productDetail"] [data-part="buy-button"]');
   await expect(buy).toHaveText('自购省');
-  await settled(page);
   await tapTwice(buy, DOUBLE_TAP_MS);
   await expect(page.getByRole('button', { name: '手机号登录/注册' })).toBeVisible();
   await afterTheTaps(page);
@@ -99,7 +97,6 @@ test('two taps on the phone change\'s final "确定" go home on the personal cen
   await page.getByPlaceholder('请输入验证码', { exact: true }).fill(await code('13900000061'));
   await page.locator('[data-part="submit"]').tap();
   await expect(alerts(page)).toContainText('您的手机号码修改成功!');
-  await settled(page);
   await tapTwice(alerts(page).getByRole('button', { name: '确定' }), DOUBLE_TAP_MS);
   await expect(bottomTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   await afterTheTaps(page);
