@@ -68,7 +68,7 @@ for (const delayMs of [0, 1500]) {
   });
 }
 
-test('two taps on "自购省" signed out open the login guide and nothing else', async ({ page }) => {
+test('two taps on "自购省" signed out open the login guide and nothing else', async ({ page, shot }) => {
   await page.goto('/harness/?view=product&pid=10101');
   const buy = page.locator('[data-route-label="productDetail"] [data-part="buy-button"]');
   await expect(buy).toHaveText('自购省');
@@ -76,11 +76,13 @@ test('two taps on "自购省" signed out open the login guide and nothing else',
   await expect(page.getByRole('button', { name: '手机号登录/注册' })).toBeVisible();
   await afterTheTaps(page);
   expect(await routeLabels(page)).toEqual(['opener', 'productDetail', 'loginguide']);
+  await shot(page, 'transitions-buy-signed-out');
 });
 
 test('two taps on the phone change\'s final "确定" go home on the personal centre and open nothing', async ({
   page,
   backend,
+  shot,
 }) => {
   await signIn(page);
   await page.goto('/harness/?view=account');
@@ -101,6 +103,7 @@ test('two taps on the phone change\'s final "确定" go home on the personal cen
   await expect(bottomTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   await afterTheTaps(page);
   expect(await routeLabels(page)).toEqual(['home']);
+  await shot(page, 'transitions-phone-changed');
 });
 
 test('a reload while "账户注销成功!" stands finds the app signed out', async ({ page, shot }) => {
