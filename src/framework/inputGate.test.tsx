@@ -108,11 +108,16 @@ describe('a press during a change of the top route', () => {
     fireEvent.touchStart(button('home'));
     act(() => void navigator.push(counting('detail', taps)));
     advance(SETTLE_MS * 2);
-    // The finger lifts; the browser aims the click at what lies under it now.
+    // The finger lifts; the browser aims the click at what lies under it now. The release still
+    // arrives, so a gesture the press began (a drag listening on the window) ends.
+    const released = vi.fn();
+    window.addEventListener('pointerup', released);
     fireEvent.pointerUp(button('detail'), pointer);
     fireEvent.touchEnd(button('detail'));
     fireEvent.click(button('detail'));
+    window.removeEventListener('pointerup', released);
     expect(taps).toEqual(['home down']);
+    expect(released).toHaveBeenCalledTimes(1);
     tap(button('detail'));
     expect(taps).toEqual(['home down', 'detail down', 'detail']);
   });

@@ -6,9 +6,10 @@
  *   content arriving), a press that begins during the change and for `SETTLE_MS` after it (plus the
  *   new route's entrance animation) is dropped as a whole: its pointerdown, touchstart and mousedown,
  *   its releases and the click the browser makes of it never reach the app.
- * - A press that began before a change keeps its target: its releases and its click pass only where
- *   they land on the route where it began, never on the surface that appeared or was uncovered
- *   meanwhile (a touch's click is aimed at whatever lies under the finger when it lifts).
+ * - A press that began before a change keeps its target: its click (and the mouse events a touch makes
+ *   when it lifts) pass only where they land on the route where it began, never on the surface that
+ *   appeared or was uncovered meanwhile (a touch's click is aimed at whatever lies under the finger
+ *   when it lifts); its releases pass, so a gesture it started ends.
  * - Moves, wheel, scroll and keys are never held up: scrolling and typing go on through a change, and
  *   a touch's start is never cancelled, so a drag that starts a native scroll does. A gesture of the
  *   app's own (a pull, a swipe) that begins during the settle time is dropped like a tap.
@@ -41,11 +42,12 @@ const PRESS_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const PRESS_FOLLOWERS = ['pointerup', 'touchend', 'mouseup', 'click', 'dblclick', 'contextmenu'] as const;
 const PRESS_CANCELS = ['pointercancel', 'touchcancel'] as const;
 /**
- * Events whose default action a dropped press must not have: focus moving to a field (mousedown; a
- * field that has the focus keeps it), activation and links (click), a menu. A touch's start is never
- * cancelled: the browser may scroll from it.
+ * What a press does to the element it lands on: focus moving to a field (mousedown; a field that has
+ * the focus keeps it), activation and links (click), a menu. A dropped press, or one that began before
+ * a change and lands on another route, does none of it, default action included. A touch's start is
+ * never cancelled: the browser may scroll from it.
  */
-const CANCEL_DEFAULT = new Set(['mousedown', 'click', 'dblclick', 'contextmenu']);
+const ACTIVATIONS = new Set(['mousedown', 'click', 'dblclick', 'contextmenu']);
 
 /** At most this many pointers are remembered (touch pointer ids grow with every touch). */
 const REMEMBERED_PRESSES = 8;
@@ -110,7 +112,10 @@ export class InputGate {
       if (press) press.open = false; // a press that became a scroll makes no click
     };
     const options = { capture: true } as const;
-    for (const type of PRESS_STARTS) win.addEventListener(type, onStart, options);
+    // Passive where nothing is cancelled: a touch's start never waits on the gate to scroll.
+    const startOptions = (type: string) =>
+      type === 'touchstart' ? { capture: true, passive: true } : options;
+    for (const type of PRESS_STARTS) win.addEventListener(type, onStart, startOptions(type));
     for (const type of PRESS_FOLLOWERS) win.addEventListener(type, onFollower, options);
     for (const type of PRESS_CANCELS) win.addEventListener(type, onCancel, options);
     return () => {
@@ -173,12 +178,17 @@ export class InputGate {
     return this.last?.open ? this.last : null;
   }
 
+  /**
+   * Drops every event of a dropped press. Of a press that began before a change, only what would
+   * act on another route is dropped: its releases still end a gesture where it began.
+   */
   private judge(event: Event, press: Press | null): void {
     if (!press) return;
     if (event.type === 'click') press.open = false;
+    const activation = ACTIVATIONS.has(event.type);
     const stale = press.generation !== this.generation && routeOf(event.target) !== press.routeId;
-    if (!press.dropped && !stale) return;
+    if (!press.dropped && !(stale && activation)) return;
     event.stopPropagation();
-    if (CANCEL_DEFAULT.has(event.type) && event.cancelable) event.preventDefault();
+    if (activation && event.cancelable) event.preventDefault();
   }
 }
