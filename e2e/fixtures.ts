@@ -40,10 +40,11 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Runs `body` with assertions that do not wait for the settle: for what stands only for a moment
- * after it opened (a dialog that closes itself).
+ * Waits for the settle, then runs `body` with actions and assertions that do not wait for it: for
+ * what stands only for a moment after it opened (a dialog that closes itself, a loading state).
  */
 export async function withoutSettleWait(page: Page, body: () => Promise<void>): Promise<void> {
+  await settled(page);
   await page.removeLocatorHandler(settling(page));
   try {
     await body();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withoutSettleWait } from './fixtures';
 import { signIn } from './session';
 
 const feed = (page: Page) => page.locator('[data-page-index="0"]');
@@ -122,8 +122,14 @@ test('an app link with a Taobao token completes only a binding started in the ap
   await page.getByRole('button', { name: /绑定淘宝账号/ }).click();
   await expect(page.getByRole('heading', { name: 'Quorvel - 淘宝账户授权' })).toBeVisible();
   backend.scenario('/api/user/bindTaoBao', { delayMs: 300 });
-  await deliver(['quorvel://tbToken=tok-quorvel://tbToken=1', 'quorvel://tbToken=second', 'quorvel://other']);
-  await expect(page.getByRole('dialog', { name: '绑定中...' })).toBeVisible();
+  await withoutSettleWait(page, async () => {
+    await deliver([
+      'quorvel://tbToken=tok-quorvel://tbToken=1',
+      'quorvel://tbToken=second',
+      'quorvel://other',
+    ]);
+    await expect(page.getByRole('dialog', { name: '绑定中...' })).toBeVisible();
+  });
   await expect(page.getByText('淘宝账户绑定成功!')).toBeVisible();
   const calls = backend.requests('/api/user/bindTaoBao');
   // The log keeps the token only as a fingerprint.

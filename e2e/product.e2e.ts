@@ -112,7 +112,6 @@ test('buy dialog: rebate, coupon and their sum, then the coupon opens in the Tao
   const dialog = page.locator('[data-part="buy-dialog"]');
   // The dialog stands only until the jump: it is read while it has not settled yet.
   await withoutSettleWait(page, async () => {
-    await settled(page);
     await detail(page).locator('[data-part="buy-button"]').click();
     await expect(dialog).toBeVisible();
     const rebate = dialog.locator('[data-part="buy-rebate"] [data-part="amount"]');
