@@ -1,7 +1,8 @@
 /**
  * A tap lands on what was under the finger: a finger's second tap, coming while the screen or dialog
  * that the first tap opened or closed is still settling, reaches neither that screen nor the one
- * uncovered. Driven with raw touches on a phone-sized touch screen, the demo backend at full speed.
+ * uncovered, while a drag begun then still scrolls. Driven with raw touches on a phone-sized touch
+ * screen, the demo backend at full speed.
  */
 import type { Page } from '@playwright/test';
 import { printedCode } from '../server/sms';
@@ -124,4 +125,40 @@ test('a reload while "账户注销成功!" stands finds the app signed out', asy
   // Nothing of the cancelled account is stored.
   await page.goto('/harness/?view=session&check');
   await expect(page.locator('[data-session]')).toHaveAttribute('data-session', 'signed-out');
+});
+
+test('a drag that begins while the uncovered screen settles still scrolls it', async ({ page }) => {
+  await page.goto('/harness/?view=product&pid=10101');
+  const detail = page.locator('[data-route-label="productDetail"]');
+  await detail.locator('[data-part="favorite"]').tap();
+  await expect(page.locator('[data-route-label="loginguide"]')).toHaveCount(1);
+  await expect(page.locator('[data-navigator][data-settling]')).toHaveCount(0);
+  const client = await page.context().newCDPSession(page);
+  // Back to the product page; the finger comes down at once and drags upwards.
+  await page.evaluate(async () => {
+    const host = document.querySelector('[data-navigator]')!;
+    const w = window as unknown as { settlingAtTouch?: boolean };
+    addEventListener('touchstart', () => (w.settlingAtTouch = host.hasAttribute('data-settling')), {
+      capture: true,
+      once: true,
+    });
+    const back = new Promise((done) => addEventListener('popstate', done, { once: true }));
+    history.back();
+    await back;
+  });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 600 }] });
+  for (let step = 1; step <= 10; step++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 187, y: 600 - step * 30 }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  expect(
+    await page.evaluate(() => (window as unknown as { settlingAtTouch?: boolean }).settlingAtTouch),
+  ).toBe(true);
+  const scrolled = await detail.evaluate((layer) =>
+    Math.max(layer.scrollTop, ...[...layer.querySelectorAll('*')].map((element) => element.scrollTop)),
+  );
+  expect(scrolled).toBeGreaterThan(100);
 });
