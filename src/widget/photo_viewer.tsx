@@ -2,8 +2,9 @@
  * The full-screen photo viewer: a modal route whose one element, filling the dialog area, is a zoomable
  * view of a network picture (loaded straight from the network, not through the image cache). Pinch or
  * the mouse wheel zooms, a drag pans a zoomed picture, and a press without movement, short or long,
- * closes the viewer. The closing tap lands once: its trailing mouse events and click, which the
- * browser would send to whatever lies under the finger once the viewer is gone, are swallowed.
+ * closes the viewer. The closing tap lands once: the navigator's input gate keeps its trailing mouse
+ * events and click, which the browser aims at whatever lies under the finger once the viewer is gone,
+ * from the screen beneath.
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useRoute } from '../framework/navigator';
@@ -15,8 +16,6 @@ const MIN_SCALE = 1;
 const MAX_SCALE = 5;
 /** A press that moves less than this, with one finger, is a tap, however long it lasts. */
 const TAP_SLOP = 10;
-/** How long after the closing pointerup that press's click may still arrive. */
-const TRAILING_CLICK_MS = 600;
 
 interface View {
   scale: number;
@@ -30,31 +29,6 @@ interface Gesture {
   origin: Map<number, { x: number; y: number }>;
   /** Whether the gesture ever moved or used two fingers: then it is not a tap. */
   moved: boolean;
-}
-
-/**
- * After the press that closes the viewer, the browser still sends that press's mouse events and its
- * click, hit-tested where the finger was: with the viewer gone they would open the picture or the
- * product beneath. Swallows them, until the click has come or a short while has passed.
- */
-let disarmSwallow: (() => void) | null = null;
-
-function swallowTrailingClick(win: Window = window): void {
-  disarmSwallow?.(); // one pending press at a time: an older one's click has long been sent
-  const types = ['mousedown', 'mouseup', 'click'] as const;
-  const swallow = (event: Event) => {
-    event.preventDefault();
-    event.stopImmediatePropagation();
-    if (event.type === 'click') done();
-  };
-  const done = () => {
-    win.clearTimeout(timer);
-    for (const type of types) win.removeEventListener(type, swallow, true);
-    if (disarmSwallow === done) disarmSwallow = null;
-  };
-  for (const type of types) win.addEventListener(type, swallow, true);
-  const timer = win.setTimeout(done, TRAILING_CLICK_MS);
-  disarmSwallow = done;
 }
 
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
@@ -142,7 +116,7 @@ function PhotoViewer({ url }: { url: string }) {
       return;
     }
     gesture.current = null;
-    if (event.type === 'pointerup' && g && !g.moved && route.close()) swallowTrailingClick();
+    if (event.type === 'pointerup' && g && !g.moved) route.close();
   };
 
   return (
