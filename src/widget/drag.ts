@@ -58,9 +58,9 @@ export class AxisLock {
     this.dy = y - this.startY;
     if (this.phase === 'pending') {
       if (event && taken.has(event)) return (this.phase = 'declined');
+      if (Math.hypot(this.dx, this.dy) < this.slop) return this.phase;
       const ax = Math.abs(this.dx);
       const ay = Math.abs(this.dy);
-      if (Math.max(ax, ay) < this.slop) return this.phase;
       const along = this.axis === 'any' || (this.axis === 'x' ? ax > ay : ay >= ax);
       this.phase = along ? 'dragging' : 'declined';
     }

@@ -11,10 +11,11 @@ import { useRoute } from '../framework/navigator';
 import type { BuildContext } from '../framework/types';
 import { AssetImg, assetUrl } from '../tools/assetImage';
 import { buildLoading } from '../tools/placeholders';
+import { useAxisLock } from './drag';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
-/** A press that moves less than this, with one finger, is a tap, however long it lasts. */
+/** A press that moves less than this (the drag rule's slop), with one finger, is a tap, however long it lasts. */
 const TAP_SLOP = 10;
 
 interface View {
@@ -50,6 +51,7 @@ function PhotoViewer({ url }: { url: string }) {
   const surface = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<Gesture | null>(null);
+  const lock = useAxisLock('any', TAP_SLOP);
   const viewRef = useRef(view);
   viewRef.current = view;
 
@@ -79,7 +81,10 @@ function PhotoViewer({ url }: { url: string }) {
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    if (pointers.current.size === 0) gesture.current = null;
+    if (pointers.current.size === 0) {
+      gesture.current = null;
+      lock.begin(event.clientX, event.clientY);
+    }
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     restart();
     if (pointers.current.size > 1 && gesture.current) gesture.current.moved = true;
@@ -104,7 +109,7 @@ function PhotoViewer({ url }: { url: string }) {
     }
     const dx = a[1].x - a0.x;
     const dy = a[1].y - a0.y;
-    if (Math.hypot(dx, dy) > TAP_SLOP) g.moved = true;
+    if (lock.move(a[1].x, a[1].y) === 'dragging') g.moved = true;
     if (g.start.scale > 1) setView({ ...g.start, x: g.start.x + dx, y: g.start.y + dy });
   };
 
@@ -116,6 +121,7 @@ function PhotoViewer({ url }: { url: string }) {
       return;
     }
     gesture.current = null;
+    lock.end();
     if (event.type === 'pointerup' && g && !g.moved) route.close();
   };
 
