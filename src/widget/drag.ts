@@ -19,6 +19,9 @@ export const DRAG_SLOP = 10;
 /** Where a gesture stands for one handler. */
 export type DragPhase = 'idle' | 'pending' | 'dragging' | 'declined';
 
+/** A coordinate that an event does not carry (a synthetic touch) counts as no travel along it. */
+const at = (value: number): number => (Number.isFinite(value) ? value : 0);
+
 /** Events a dragging handler has taken: handlers further out leave their gesture alone. */
 const taken = new WeakSet<Event>();
 
@@ -41,8 +44,8 @@ export class AxisLock {
 
   /** The finger went down at (x, y): a new gesture. */
   begin(x: number, y: number): void {
-    this.startX = x;
-    this.startY = y;
+    this.startX = at(x);
+    this.startY = at(y);
     this.dx = 0;
     this.dy = 0;
     this.phase = 'pending';
@@ -54,8 +57,8 @@ export class AxisLock {
    */
   move(x: number, y: number, event?: Event): DragPhase {
     if (this.phase === 'idle' || this.phase === 'declined') return this.phase;
-    this.dx = x - this.startX;
-    this.dy = y - this.startY;
+    this.dx = at(x) - this.startX;
+    this.dy = at(y) - this.startY;
     if (this.phase === 'pending') {
       if (event && taken.has(event)) return (this.phase = 'declined');
       if (Math.hypot(this.dx, this.dy) < this.slop) return this.phase;
@@ -75,8 +78,8 @@ export class AxisLock {
   end(x?: number, y?: number): boolean {
     const was = this.phase === 'dragging';
     if (was && x !== undefined && y !== undefined) {
-      this.dx = x - this.startX;
-      this.dy = y - this.startY;
+      this.dx = at(x) - this.startX;
+      this.dy = at(y) - this.startY;
     }
     this.phase = 'idle';
     return was;
