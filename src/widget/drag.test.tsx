@@ -1,7 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Carousel } from './carousel';
 import { AxisLock, type DragAxis, type DragPhase } from './drag';
+import { RefreshIndicator } from './refresh_indicator';
 import { TabBarView } from './tabs/tab_bar_view';
 import { TabController } from './tabs/tab_controller';
 
@@ -106,5 +107,29 @@ describe('a carousel inside tab pages', () => {
     const { controller } = draw(slides);
     act(() => swipe(target(), -120));
     expect(controller.index).toBe(1);
+  });
+});
+
+describe('pull to refresh under the drag rule', () => {
+  it.each([
+    ['a downward pull refreshes', [0, 200], 1],
+    ['a sideways swipe that drifts down pulls nothing', [200, 90], 0],
+  ])('%s', (_, [dx, dy], refreshes) => {
+    const onRefresh = vi.fn(() => new Promise(() => {}));
+    render(
+      <RefreshIndicator onRefresh={onRefresh}>
+        <p>rows</p>
+      </RefreshIndicator>,
+    );
+    const indicator = document.querySelector('[data-part="refresh-indicator"]')!;
+    act(() => {
+      fireEvent.touchStart(indicator, { touches: [{ clientX: 100, clientY: 100 }] });
+      for (let step = 1; step <= 4; step++) {
+        const at = { clientX: 100 + (dx * step) / 4, clientY: 100 + (dy * step) / 4 };
+        fireEvent.touchMove(indicator, { touches: [at] });
+      }
+      fireEvent.touchEnd(indicator);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 });
