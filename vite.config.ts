@@ -9,7 +9,7 @@ import { preloadPictures } from './scripts/preload_pictures.js';
  * phone's few connections are then free for the first screen's pictures instead of small chunks.
  */
 const FEED_LATER_PARTS =
-  /\/src\/(pages\/future_page\/components\/(feed_content|tab_bar_view|category_popup|category_tabs|refresh_retry|banner|carousel|cards|icon_label)|widget\/(card_parts|product_item_h_one|virtual_list|refresh_indicator|tabs\/tab_bar_view|tabs\/tab_bar)|tools\/(networkImg|image_cache\/imageCache))(\.module\.css|\.tsx?)$/;
+  /\/src\/(pages\/future_page\/components\/(feed_content|tab_bar_view|category_popup|category_tabs|refresh_retry|banner|cards|icon_label)|widget\/(card_parts|carousel|drag|product_item_h_one|virtual_list|refresh_indicator|tabs\/tab_bar_view|tabs\/tab_bar)|tools\/(networkImg|image_cache\/imageCache))(\.module\.css|\.tsx?)$/;
 
 const FEED_GROUP = { name: 'feed_content', test: FEED_LATER_PARTS, priority: 10 };
 /**

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { openApp, picturesSettled } from './app';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { signIn } from './session';
 
 /** Opens the app on the home feed and waits until the feed has kept its categories. */
@@ -22,6 +22,7 @@ async function pull(page: Page, client: CDPSession, selector: string) {
   if (!box) throw new Error(`${selector} has no box`);
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  await settled(page);
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {
     await client.send('Input.dispatchTouchEvent', {

@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, test, type Backend } from './fixtures';
+import { expect, test, withoutSettleWait, type Backend } from './fixtures';
 import { signIn } from './session';
 
 /** Opens a screen of the route table above the harness root (args as JSON). */
@@ -211,9 +211,12 @@ test('the own fans screen filters its fans, and a fan opens that member’s fans
   await shot(page, 'earnings-member-fans');
 
   await backend.scenario('/api/team/queryUserData', { delayMs: 400 });
-  await page.locator('[data-part="fan-row"]:visible').first().click();
-  await expect(page.getByText('加载中')).toBeVisible();
-  await shot(page, 'earnings-member-popup-loading');
+  // The popup's loading state stands for the answer's 400 ms, from the moment the popup opens.
+  await withoutSettleWait(page, async () => {
+    await page.locator('[data-part="fan-row"]:visible').first().click();
+    await expect(page.getByText('加载中')).toBeVisible();
+    await shot(page, 'earnings-member-popup-loading');
+  });
   await expect(page.locator('[data-part="member-card"]')).toBeVisible();
   await expect(page.locator('[data-part="member-card"]')).toContainText('个人订单收益');
   await expect(page.locator('[data-part="member-level"]').last()).not.toBeEmpty();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FEATURED_ID, productsOfCategory } from '../server/fixtures/feed';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const feed = (page: Page) => page.locator('[data-page-index="0"]');
 const scroller = (page: Page) => feed(page).locator('[data-key="viewPage0"]');
@@ -68,6 +68,7 @@ test('ten pages deep the feed holds every row once, draws only a few, and keeps 
     rows: await drawnRows(page),
   };
   // A tap in the middle of the screen, on whichever row stands there (nothing is scrolled into view).
+  await settled(page);
   await page.touchscreen.tap(187, 420);
   const detail = page.locator('[data-route-label="productDetail"]');
   await expect(detail).toHaveCount(1);

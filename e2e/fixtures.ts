@@ -22,7 +22,42 @@ export interface Backend {
   requests(path?: string): LoggedRequest[];
 }
 
+/**
+ * The app drops a press that begins while a screen or dialog opens or closes, and for a settle time
+ * after (its navigator carries `data-settling` meanwhile), as a phone does. A test's tap, fill or
+ * assertion waits for the settle first, as a user's deliberate tap comes after it; the raw taps of
+ * `page.touchscreen` do not wait, so a test can still tap during a change.
+ */
+export async function waitForSettleBeforeActions(page: Page): Promise<void> {
+  await page.addLocatorHandler(settling(page), async () => {});
+}
+
+const settling = (page: Page) => page.locator('[data-navigator][data-settling]').first();
+
+/** Waits until no press would be dropped. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-navigator][data-settling]')).toHaveCount(0);
+}
+
+/**
+ * Waits for the settle, then runs `body` with actions and assertions that do not wait for it: for
+ * what stands only for a moment after it opened (a dialog that closes itself, a loading state).
+ */
+export async function withoutSettleWait(page: Page, body: () => Promise<void>): Promise<void> {
+  await settled(page);
+  await page.removeLocatorHandler(settling(page));
+  try {
+    await body();
+  } finally {
+    await waitForSettleBeforeActions(page);
+  }
+}
+
 export const test = base.extend<{ backend: Backend; shot: (page: Page, name: string) => Promise<string> }>({
+  page: async ({ page }, use) => {
+    await waitForSettleBeforeActions(page);
+    await use(page);
+  },
   backend: async ({}, use) => {
     const running = await startDemoServer(process.env.E2E_DIST ?? 'dist-e2e');
     const { server, printed } = running;

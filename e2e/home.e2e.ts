@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withoutSettleWait } from './fixtures';
 import { signIn } from './session';
 
 const feed = (page: Page) => page.locator('[data-page-index="0"]');
@@ -134,12 +134,14 @@ test('an app link with a Taobao token completes only the binding it answers, onc
   expect(backend.requests('/api/user/bindTaoBao')).toEqual([]);
 
   backend.scenario('/api/user/bindTaoBao', { delayMs: 300 });
-  await deliver([
-    `quorvel://tbToken=tok-quorvel://tbToken=1&state=${state}`,
-    `quorvel://tbToken=second&state=${state}`,
-    'quorvel://other',
-  ]);
-  await expect(page.getByRole('dialog', { name: '绑定中...' })).toBeVisible();
+  await withoutSettleWait(page, async () => {
+    await deliver([
+      `quorvel://tbToken=tok-quorvel://tbToken=1&state=${state}`,
+      `quorvel://tbToken=second&state=${state}`,
+      'quorvel://other',
+    ]);
+    await expect(page.getByRole('dialog', { name: '绑定中...' })).toBeVisible();
+  });
   await expect(page.getByText('淘宝账户绑定成功!')).toBeVisible();
   const calls = backend.requests('/api/user/bindTaoBao');
   // The log keeps the token only as a fingerprint.

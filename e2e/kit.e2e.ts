@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { productPicture, CATALOGUE } from '../server/fixtures/catalogue';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 async function openKit(page: Page, query = '') {
   await page.goto(`/harness/?view=kit${query}`);
@@ -72,11 +72,13 @@ test.describe('alerts on the stack', () => {
     await openKit(page);
     await page.getByRole('button', { name: '信息', exact: true }).click();
     await expect(alert(page)).toBeVisible();
+    await settled(page);
     await page.mouse.click(20, 780);
     await expect(alert(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: '成功', exact: true }).click();
     await expect(alert(page)).toBeVisible();
+    await settled(page);
     await page.mouse.click(20, 780);
     await expect(alert(page)).toBeVisible();
     await alert(page).getByRole('button', { name: '确定' }).click();
@@ -115,6 +117,7 @@ test.describe('photo viewer', () => {
       .poll(() => viewer.locator('img').evaluate((img) => getComputedStyle(img).transform))
       .not.toBe('none');
     await shot(page, 'kit-photo-viewer');
+    await settled(page);
     await page.mouse.click(187, 400);
     await expect(viewer).toHaveCount(0);
   });
@@ -124,6 +127,7 @@ test.describe('photo viewer', () => {
     await page.getByRole('button', { name: '大图', exact: true }).click();
     const viewer = page.locator('[data-part="photo-viewer"]');
     await expect(viewer).toHaveAttribute('data-state', 'error');
+    await settled(page);
     await page.mouse.click(187, 400);
     await expect(viewer).toHaveCount(0);
   });

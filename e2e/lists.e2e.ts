@@ -4,7 +4,7 @@
  * once its pictures have decoded, and a failed share sheet is not reported as a success.
  */
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withoutSettleWait } from './fixtures';
 import { signIn } from './session';
 
 const SUPER_MEMBER = 10002;
@@ -50,8 +50,10 @@ test('the member popup shows the fan it was opened for, and "数据加载失败"
 
   // The next fan's request is refused after a slow answer: the popup never shows the first fan.
   backend.scenario('/api/team/queryUserData', { delayMs: 600, code: 500, message: '失败', times: 1 });
-  await rows.nth(1).tap();
-  await expect(page.getByText('加载中')).toBeVisible();
+  await withoutSettleWait(page, async () => {
+    await rows.nth(1).tap();
+    await expect(page.getByText('加载中')).toBeVisible();
+  });
   const box = page.locator('[data-part="member-popup-box"]');
   await expect(box).toHaveText('数据加载失败');
   await expect(card).toHaveCount(0);

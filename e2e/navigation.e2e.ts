@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { signIn } from './session';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -25,6 +25,7 @@ test('browser back closes the top screen, then a dialog, keeping the screen belo
   await shot(page, 'navigation-dialog');
   // The screen below the dialog takes no taps.
   const counter = await page.locator('button', { hasText: '计数 1' }).boundingBox();
+  await settled(page); // what stops the tap is the barrier, not the settle
   await page.mouse.click(counter!.x + counter!.width / 2, counter!.y + counter!.height / 2);
   await expect(page.getByText('测试对话框')).toBeVisible();
   await expect(page.locator('button', { hasText: '计数 1' })).toHaveCount(1);

@@ -6,7 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { printedCode } from '../server/sms';
 import { bottomTab, openApp } from './app';
-import { expect, test, type Backend } from './fixtures';
+import { expect, settled, test, type Backend } from './fixtures';
+import { tapTwice } from './gestures';
 import { signIn } from './session';
 
 const SLOW = { delayMs: 1500 };
@@ -17,16 +18,8 @@ const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact:
 const submit = (page: Page) => page.locator('[data-part="submit"]');
 const alerts = (page: Page) => page.locator('[data-part="alert"]');
 
-/** Two taps of one finger on the same spot: the second lands on whatever is there by then. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(x, y);
-}
+/** Two taps of one finger on the same spot, 80 ms apart. */
+const QUICK_MS = 80;
 
 async function openAccount(page: Page, entry: string): Promise<void> {
   await page.goto('/harness/?view=account');
@@ -52,7 +45,7 @@ test.describe('a submit runs once', () => {
     await page.getByRole('button', { name: '密码登录' }).tap();
     await field(page, '请输入密码').fill('quorvel123');
     backend.scenario('/api/user/login', SLOW);
-    await doubleTap(page, submit(page));
+    await tapTwice(submit(page), QUICK_MS);
     await expect(page.getByRole('heading', { name: '邀请码' })).toBeVisible({ timeout: 5000 });
     await page.waitForTimeout(1800); // room for a second answer, were one coming
     await expect(stack(page)).toHaveAttribute('data-stack', 'opener loginguide login invitecode');
@@ -66,7 +59,7 @@ test.describe('a submit runs once', () => {
   }) => {
     await openAccount(page, '登录引导');
     backend.scenario('/api/user/weChatLogin', SLOW);
-    await doubleTap(page, page.getByRole('button', { name: '微信登录' }));
+    await tapTwice(page.getByRole('button', { name: '微信登录' }), QUICK_MS);
     await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible({ timeout: 5000 });
     expect(backend.requests('/api/user/weChatLogin')).toHaveLength(1);
 
@@ -74,7 +67,7 @@ test.describe('a submit runs once', () => {
     await field(page, '请输入手机号').fill(phone);
     await field(page, '请输入验证码').fill(await requestCode(page, backend, phone));
     backend.scenario('/api/user/bindPhone', SLOW);
-    await doubleTap(page, submit(page));
+    await tapTwice(submit(page), QUICK_MS);
     await expect(page.getByRole('heading', { name: '邀请码' })).toBeVisible({ timeout: 5000 });
     await page.waitForTimeout(1800);
     await expect(stack(page)).toHaveAttribute('data-stack', 'opener loginguide bindPhone invitecode');
@@ -97,7 +90,7 @@ test.describe('a submit runs once', () => {
     await field(page, '请输入手机号').fill(newPhone);
     await field(page, '请输入验证码').fill(await requestCode(page, backend, newPhone));
     backend.scenario('/api/user/changePhone2', SLOW);
-    await doubleTap(page, submit(page));
+    await tapTwice(submit(page), QUICK_MS);
     await expect(alerts(page)).toContainText('您的手机号码修改成功!', { timeout: 5000 });
     await page.waitForTimeout(1800);
     await expect(alerts(page)).toHaveCount(1);
@@ -124,7 +117,7 @@ test.describe('a submit runs once', () => {
     const member = page.locator('[data-screen="followed-personal"]');
     await expect(member.locator('[data-part="member-name"]')).toHaveText('陈静');
     backend.scenario('/api/community/attention', SLOW);
-    await doubleTap(page, member.locator('[data-part="follow-chip"]'));
+    await tapTwice(member.locator('[data-part="follow-chip"]'), QUICK_MS);
     await expect(alerts(page)).toContainText('关注成功!', { timeout: 5000 });
     await page.waitForTimeout(1800);
     await expect(alerts(page)).toHaveCount(1);
@@ -147,12 +140,12 @@ test.describe('a submit runs once', () => {
           .filter((method) => method !== 'register'),
       );
 
-    await doubleTap(page, page.getByRole('button', { name: '分享链接' }));
+    await tapTwice(page.getByRole('button', { name: '分享链接' }), QUICK_MS);
     await page.waitForTimeout(2000);
     expect(await calls()).toEqual(['shareWebPage']);
 
     await page.getByRole('button', { name: '分享海报' }).tap();
-    await doubleTap(page, page.getByRole('button', { name: '朋友圈' }));
+    await tapTwice(page.getByRole('button', { name: '朋友圈' }), QUICK_MS);
     await expect.poll(calls, { timeout: 10_000 }).toEqual(['shareWebPage', 'shareImage']);
     await page.waitForTimeout(1500);
     expect(await calls()).toEqual(['shareWebPage', 'shareImage']);
@@ -207,7 +200,7 @@ test.describe('the post editor', () => {
     await publish.tap();
     await page.locator('[data-part="confirm-dialog"]').getByRole('button', { name: '确定' }).tap();
     await expect(editor.getByText('文章发送中...')).toBeVisible();
-    await doubleTap(page, publish);
+    await tapTwice(publish, QUICK_MS);
     await expect(page.locator('[data-part="confirm-dialog"]')).toHaveCount(0);
     await expect(alerts(page)).toContainText('文章发送成功', { timeout: 5000 });
     await page.waitForTimeout(1800);
@@ -236,6 +229,7 @@ test.describe('the post editor', () => {
     await addPictures(page, editor, 2);
     await editor.getByRole('button', { name: '返回' }).tap();
     await expect(page.locator('[data-part="confirm-dialog"]')).toContainText('是否要保存文章信息?');
+    await settled(page);
     await page.touchscreen.tap(20, 120); // the dimmed area around the question
     await expect(page.locator('[data-part="confirm-dialog"]')).toHaveCount(0);
     await expect(editor).toBeVisible();
@@ -283,7 +277,7 @@ test('back on "账户注销成功!" signs the member out and goes home on the pe
   await page.getByRole('button', { name: '注销账户' }).tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await page.locator('[data-part="confirm-dialog"]', { hasText: '确定注销该账户吗？' }).waitFor();
-  await doubleTap(page, page.getByRole('button', { name: '确定' }));
+  await tapTwice(page.getByRole('button', { name: '确定' }), QUICK_MS);
   await expect(page.getByText('账户注销中...')).toBeVisible();
   await expect(alerts(page)).toContainText('账户注销成功!', { timeout: 5000 });
   expect(backend.requests('/api/user/cancelAccount')).toHaveLength(1);
@@ -320,6 +314,7 @@ test.describe('the photo viewer', () => {
     const before = await routes(page);
     await shot(page, 'one-tap-photo-viewer');
     const box = (await image.boundingBox())!;
+    await settled(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.locator('[data-route-label="photo-viewer"]')).toHaveCount(0);
     await page.waitForTimeout(700);
@@ -332,6 +327,7 @@ test.describe('the photo viewer', () => {
     const box = (await image.boundingBox())!;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const client = await page.context().newCDPSession(page);
+    await settled(page);
     await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await page.waitForTimeout(900);
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test, withoutSettleWait } from './fixtures';
 import { signIn } from './session';
 
 const PID = 10101;
@@ -97,6 +97,7 @@ test('favourite add and remove after signing in; the description comes from the 
 
   await detail(page).locator('[data-part="favorite"]').click();
   await expect(page.locator('[data-part="result-dialog"]')).toHaveText(/取消商品收藏成功/);
+  await settled(page);
   await page.mouse.click(10, 10);
   await expect(page.locator('[data-part="result-dialog"]')).toHaveCount(0);
   await expect(detail(page).locator('[data-part="favorite"]')).toHaveAttribute('aria-pressed', 'false');
@@ -108,15 +109,18 @@ test('buy dialog: rebate, coupon and their sum, then the coupon opens in the Tao
 }) => {
   await signIn(page);
   await openProduct(page);
-  await detail(page).locator('[data-part="buy-button"]').click();
   const dialog = page.locator('[data-part="buy-dialog"]');
-  await expect(dialog).toBeVisible();
-  const rebate = dialog.locator('[data-part="buy-rebate"] [data-part="amount"]');
-  await expect(rebate).toHaveText(/^¥ \d+(\.\d+)?$/);
-  await expect(dialog.locator('[data-part="buy-coupon"] [data-part="amount"]')).toHaveText('¥ 10');
-  const sum = 10 + Number((await rebate.textContent())!.slice(2));
-  await expect(dialog.locator('[data-part="buy-saving"]')).toHaveText(`共可省¥${sum}`);
-  await shot(page, 'product-detail-buy-dialog');
+  // The dialog stands only until the jump: it is read while it has not settled yet.
+  await withoutSettleWait(page, async () => {
+    await detail(page).locator('[data-part="buy-button"]').click();
+    await expect(dialog).toBeVisible();
+    const rebate = dialog.locator('[data-part="buy-rebate"] [data-part="amount"]');
+    await expect(rebate).toHaveText(/^¥ \d+(\.\d+)?$/);
+    await expect(dialog.locator('[data-part="buy-coupon"] [data-part="amount"]')).toHaveText('¥ 10');
+    const sum = 10 + Number((await rebate.textContent())!.slice(2));
+    await expect(dialog.locator('[data-part="buy-saving"]')).toHaveText(`共可省¥${sum}`);
+    await shot(page, 'product-detail-buy-dialog');
+  });
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('launched')).toContainText(
     `taobao://uland.taobao.com/coupon/edetail?e=qv${PID}&pid=mm_demo`,

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { CATEGORY_IDS } from '../server/fixtures/catalogue';
 import { FEATURED_ID } from '../server/fixtures/feed';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
+import { picturesSettled } from './app';
+import { swipeSideways } from './gestures';
 import { signIn } from './session';
 
 /** Drags from the middle of `area` sideways by `share` of its width (negative: to the left). */
@@ -10,6 +12,7 @@ async function drag(page: Page, area: Locator, share: number, release = true): P
   if (!box) throw new Error('nothing to drag');
   const y = box.y + Math.min(box.height / 2, 200);
   const x = box.x + box.width / 2;
+  await settled(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + box.width * share, y, { steps: 8 });
@@ -48,6 +51,26 @@ test('a swipe over the feed drags the pages and settles on the next category', a
     'aria-selected',
     'true',
   );
+});
+
+test('a sideways swipe on the banner carousel turns the carousel and leaves the category where it is', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  const banner = page.locator('[data-page-index="0"] [data-part="carousel"][aria-label="轮播图"]');
+  await expect(banner).toBeVisible();
+  const centre = () =>
+    banner.locator('[data-part="carousel-slide"]:not([aria-hidden])').getAttribute('data-index');
+  const before = await centre();
+  await swipeSideways(banner, -150);
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('tab', { name: '精选', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.locator('[data-page-index="0"] [data-part="tab-bar-view"] [data-tab-page="1"]'),
+  ).toHaveCount(0);
+  await expect.poll(centre).not.toBe(before);
+  await shot(page, 'tabs-banner-swiped');
 });
 
 test('a swipe over the order list selects the neighbouring status tab and loads it', async ({
@@ -180,4 +203,46 @@ test('a tab page shows the rows in view in its first frame, and no more until th
   // Those beyond the view follow right after, a few and not the whole page.
   await expect.poll(() => rows.count()).toBeGreaterThan(inView);
   expect(await rows.count()).toBeLessThan(20);
+});
+
+test('the community’s tab line stays on its screen: the other tabs look the same after it was shown', async ({
+  page,
+  shot,
+}) => {
+  await signIn(page);
+  await page.goto('/');
+  const tab = (label: string) => page.getByRole('tab', { name: label, exact: true });
+  // Where the community's tab bar and its line stand on the screen.
+  await tab('达人社区').tap();
+  const bar = page.locator('[data-part="community-tabs"]');
+  await expect(bar.locator('[data-part="tab-indicator"]')).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  const clip = { x: 0, y: box.y, width: 375, height: box.height + 8 };
+
+  await page.reload();
+  // Each other tab, once it shows its content.
+  const others: [string, Locator][] = [
+    ['首页', page.locator('[data-tab-page="0"] [data-part="product-row"]').first()],
+    ['我的分享', page.locator('[data-screen="my-shared"] [data-part="post-card"]').first()],
+    ['我的', page.locator('[data-page="my"]').getByText('李晓明')],
+  ];
+  const show = async (label: string, content: Locator) => {
+    await tab(label).tap();
+    await expect(content).toBeVisible();
+    await settled(page);
+    await picturesSettled(page);
+  };
+  const before: Buffer[] = [];
+  for (const [label, content] of others) {
+    await show(label, content);
+    before.push(await page.screenshot({ clip }));
+  }
+  await tab('达人社区').tap();
+  await expect(bar.locator('[data-part="tab-indicator"]')).toBeVisible();
+  for (const [i, [label, content]] of others.entries()) {
+    await show(label, content);
+    await expect(bar.locator('[data-part="tab-indicator"]')).toBeHidden();
+    expect(await page.screenshot({ clip }), label).toEqual(before[i]);
+  }
+  await shot(page, 'tabs-my-after-community');
 });

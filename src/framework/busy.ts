@@ -6,8 +6,11 @@
  * failure or throw). While the key is held the same action is ignored, so a second tap during a slow
  * answer sends nothing and opens nothing. The button keeps its look; only the second effect goes.
  *
- * Page effects reach it through their context (`ctx.exclusive(key, task)`, or `guarded(effect)` in an
- * effect table); the few plain screens use `useBusyGuard()`. A closed screen gives back every key.
+ * One form per layer: an effect table lists `guarded(effect, key?)`; a view's own async tap runs
+ * `viewService.exclusive(key, task)`; the plain screen (the invitation screen) takes its guard from
+ * `useBusyGuard()`. `ctx.exclusive(key, task)`, which `guarded` is built on, serves a platform
+ * callback that shares a key with a guarded action. Keys other than action types are named once per
+ * screen, in its `busyKeys`. A closed screen gives back every key.
  */
 import { useEffect, useState } from 'react';
 import { debugLog } from '../tools/debugLog';

@@ -5,10 +5,11 @@
  */
 // Handler tables take actions of any payload: each handler names its own payload type.
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { debugLog } from '../tools/debugLog';
 import { whenIdle } from '../tools/idle';
 import type { Page } from './page';
+import { useNavigator, useOptionalRoute } from './navigator';
 import { Enhancer, type PageObject, type StoreConnection } from './pageTypes';
 import type { RouteArgs } from './types';
 
@@ -97,6 +98,14 @@ export function eagerPage(info: LazyPageInfo, PageClass: new () => Page<any>): L
 function LazyPageHost({ lazy, args }: { lazy: LazyPage; args: RouteArgs }) {
   const [page, setPage] = useState(() => lazy.loaded);
   const [failed, setFailed] = useState(false);
+  const navigator = useNavigator();
+  const route = useOptionalRoute();
+  const drawnLate = useRef(page === null);
+  useLayoutEffect(() => {
+    // The screen appears only now, where its route showed nothing: a new surface under the finger.
+    if (page && drawnLate.current && route) navigator.contentShown(route);
+    if (page) drawnLate.current = false;
+  }, [page, navigator, route]);
   useEffect(() => {
     if (page) return;
     let live = true;

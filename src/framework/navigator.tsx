@@ -13,6 +13,9 @@
  *   each holding only its depth (no name, no arguments, no address change), and a back step closes the
  *   top route. A reload therefore finds no stack to restore and starts cold. `attachDeviceBack()` does
  *   the same for the device back button on Android.
+ * - Input during a change is absorbed (`InputGate`): when the top route changes, a press that begins
+ *   on the appearing or uncovered surface during the change and its settle time is dropped, and a
+ *   press that began before it never arrives on the new surface.
  * - A route that handles back itself (its `RouteSpec.onBack`) is never closed by a back step: the step
  *   closes the routes above it and then hands the route its `onBack` (a success alert runs its "确定").
  */
@@ -20,7 +23,9 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -28,6 +33,7 @@ import {
 import { debugLog } from '../tools/debugLog';
 import { whenIdle } from '../tools/idle';
 import { ToolkitErrorBoundary } from './errorBoundary';
+import { InputGate } from './inputGate';
 import type { AppNavigator, BuildContext, ModalAlign, RouteArgs, RouteHandle, RouteSpec } from './types';
 
 /** Turns a route name and its arguments into a route; null for a name the app does not know. */
@@ -93,6 +99,10 @@ export class StackNavigator implements AppNavigator {
   private readonly listeners = new Set<() => void>();
   private readonly updateListeners = new Map<number, Set<() => void>>();
   private history: HistoryLink | null = null;
+  /** The top route whose arrival or uncovering the gate last settled. */
+  private settledTop: number | null = null;
+  /** Drops the presses that begin while the top route changes and settles. */
+  readonly input = new InputGate();
 
   // ----- the stack -----
 
@@ -170,6 +180,15 @@ export class StackNavigator implements AppNavigator {
     };
   }
 
+  /**
+   * A route's own content has just been drawn in place of what stood there (a screen whose module
+   * arrived after it opened): when that route is the one that just came on top, the surface changed
+   * under the finger again, and the settle starts over.
+   */
+  contentShown(route: RouteHandle): void {
+    if (route.isTop() && route.id === this.settledTop) this.input.change();
+  }
+
   // ----- for the host -----
 
   subscribe = (listener: () => void): (() => void) => {
@@ -221,7 +240,14 @@ export class StackNavigator implements AppNavigator {
       return map;
     };
     const before = above(this.entries);
+    const topBefore = this.entries[this.entries.length - 1];
     this.entries = next;
+    const topAfter = next[next.length - 1];
+    if (topBefore && topAfter && topAfter !== topBefore) {
+      // A new surface under the finger; a route that has just been pushed also runs its entrance.
+      this.settledTop = topAfter.handle.id;
+      this.input.change(before.has(topAfter.handle.id) ? 0 : (topAfter.routeSpec.transitionMs ?? 0));
+    }
     const after = above(next);
     for (const listener of [...this.listeners]) listener();
     this.syncHistory();
@@ -424,9 +450,24 @@ function RouteLayer({ entry, covered, top }: { entry: Entry; covered: boolean; t
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: StackNavigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const lastPage = entries.map((entry) => entry.routeSpec.kind).lastIndexOf('page');
+  const host = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = host.current!;
+    const gate = navigator.input;
+    // `data-settling` marks the host while new presses are dropped (for tests and styles).
+    const mark = (settling: boolean) => element.toggleAttribute('data-settling', settling);
+    mark(gate.settling);
+    const unlisten = gate.onSettlingChange(mark);
+    const detach = gate.attach(element);
+    return () => {
+      unlisten();
+      detach();
+    };
+  }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={host}
         data-navigator=""
         style={{
           position: 'relative',

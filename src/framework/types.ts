@@ -26,6 +26,11 @@ export interface RouteSpec<R = unknown> {
    * Taps on the barrier around the element reach `barrierDismissible`.
    */
   align?: ModalAlign;
+  /**
+   * How long the route's entrance animation runs, in milliseconds (0, the default, for none). A press
+   * that begins before it has ended and settled is dropped (see the navigator's input gate).
+   */
+  transitionMs?: number;
   /** A label for logs and tests (a route name, 'alert', ...). Never written into the address bar. */
   label?: string;
   /**

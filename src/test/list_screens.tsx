@@ -44,8 +44,14 @@ const indicator = () => document.querySelector('[data-part="refresh-indicator"]:
 /** Whether the shown list's spinner turns ("true" or "false"). */
 export const spinning = () => indicator().getAttribute('data-refreshing');
 
-/** A mouse drag down the shown list, far enough to refresh. */
+/** Lets time run until the navigator takes presses again (a press within its settle time is dropped). */
+async function untilSettled(): Promise<void> {
+  while (document.querySelector('[data-navigator][data-settling]')) await settle(50);
+}
+
+/** A mouse drag down the shown list, far enough to refresh, once the navigator takes presses. */
 export async function pull(): Promise<void> {
+  await untilSettled();
   act(() => {
     fireEvent.mouseDown(indicator(), { clientY: 10 });
     fireEvent.mouseMove(window, { clientY: 260 });

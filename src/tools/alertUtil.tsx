@@ -114,6 +114,9 @@ function AlertHeaderPicture({ kind }: { kind: AlertKind }) {
   );
 }
 
+/** How long each alert's entrance runs; the navigator holds input on an alert until it has stood still. */
+const ENTRANCE_MS = { slide: 380, scale: 240 } as const;
+
 interface AlertCardProps {
   title: string;
   desc: string;
@@ -140,8 +143,8 @@ function AlertCard({ title, desc, header, buttonText, buttonColour, entrance, on
         paddingTop: 24,
         animation:
           entrance === 'slide'
-            ? 'quorvel-alert-slide 380ms cubic-bezier(0.2, 0.9, 0.3, 1.05) both'
-            : 'quorvel-alert-scale 240ms cubic-bezier(0.2, 0.9, 0.3, 1.2) both',
+            ? `quorvel-alert-slide ${ENTRANCE_MS.slide}ms cubic-bezier(0.2, 0.9, 0.3, 1.05) both`
+            : `quorvel-alert-scale ${ENTRANCE_MS.scale}ms cubic-bezier(0.2, 0.9, 0.3, 1.2) both`,
       }}
     >
       <style href="quorvel-alert" precedence="default">
@@ -266,6 +269,7 @@ export class AlertUtil {
       label: 'alert',
       barrierDismissible: false,
       align: 'center',
+      transitionMs: ENTRANCE_MS.slide,
       onBack: onOk ? confirm : undefined,
       build: (alert) => <SuccessAlert title={title} desc={desc} confirm={() => confirm(alert)} />,
     });
@@ -297,6 +301,7 @@ export class AlertUtil {
       label: 'alert',
       barrierDismissible: true,
       align: 'center',
+      transitionMs: ENTRANCE_MS.scale,
       build: () => <GeneralAlert title={title} desc={desc} header={header} buttonText={buttonText} />,
     });
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SETTLE_MS } from '../framework/inputGate';
 import { NavigatorHost, StackNavigator, rootContext } from '../framework/navigator';
 import { openPhotoViewer } from './photo_viewer';
 
@@ -8,6 +9,7 @@ function open(url: string, onScreenTap: () => void = () => {}) {
   navigator.push({ kind: 'page', label: 'screen', build: () => <p onClick={onScreenTap}>页面</p> });
   render(<NavigatorHost navigator={navigator} />);
   act(() => openPhotoViewer(rootContext(navigator), url));
+  act(() => vi.advanceTimersByTime(SETTLE_MS)); // the viewer takes presses once it has settled
   const viewer = () => document.querySelector<HTMLElement>('[data-part="photo-viewer"]');
   const labels = () => navigator.routes().map((route) => route.label);
   return { viewer, labels };
@@ -19,6 +21,9 @@ function tap(element: HTMLElement, pointerId = 1, at = { clientX: 100, clientY: 
 }
 
 describe('photo viewer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('loads the address straight from the network and closes on a tap', () => {
     const { viewer, labels } = open('https://img.example/big.png');
     expect(labels()).toEqual(['screen', 'photo-viewer']);
@@ -47,7 +52,6 @@ describe('photo viewer', () => {
   });
 
   it('a long press without movement closes it, and that press never reaches the screen beneath', () => {
-    vi.useFakeTimers();
     const beneath = vi.fn();
     const { viewer, labels } = open('https://img.example/big.png', beneath);
     const surface = viewer()!;
@@ -64,6 +68,5 @@ describe('photo viewer', () => {
     // The next tap is the user's own.
     fireEvent.click(screenText);
     expect(beneath).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 });

@@ -2,21 +2,21 @@
  * The full-screen photo viewer: a modal route whose one element, filling the dialog area, is a zoomable
  * view of a network picture (loaded straight from the network, not through the image cache). Pinch or
  * the mouse wheel zooms, a drag pans a zoomed picture, and a press without movement, short or long,
- * closes the viewer. The closing tap lands once: its trailing mouse events and click, which the
- * browser would send to whatever lies under the finger once the viewer is gone, are swallowed.
+ * closes the viewer. The closing tap lands once: the navigator's input gate keeps its trailing mouse
+ * events and click, which the browser aims at whatever lies under the finger once the viewer is gone,
+ * from the screen beneath.
  */
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useRoute } from '../framework/navigator';
 import type { BuildContext } from '../framework/types';
 import { AssetImg, assetUrl } from '../tools/assetImage';
 import { buildLoading } from '../tools/placeholders';
+import { useAxisLock } from './drag';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 5;
-/** A press that moves less than this, with one finger, is a tap, however long it lasts. */
+/** A press that moves less than this (the drag rule's slop), with one finger, is a tap, however long it lasts. */
 const TAP_SLOP = 10;
-/** How long after the closing pointerup that press's click may still arrive. */
-const TRAILING_CLICK_MS = 600;
 
 interface View {
   scale: number;
@@ -30,31 +30,6 @@ interface Gesture {
   origin: Map<number, { x: number; y: number }>;
   /** Whether the gesture ever moved or used two fingers: then it is not a tap. */
   moved: boolean;
-}
-
-/**
- * After the press that closes the viewer, the browser still sends that press's mouse events and its
- * click, hit-tested where the finger was: with the viewer gone they would open the picture or the
- * product beneath. Swallows them, until the click has come or a short while has passed.
- */
-let disarmSwallow: (() => void) | null = null;
-
-function swallowTrailingClick(win: Window = window): void {
-  disarmSwallow?.(); // one pending press at a time: an older one's click has long been sent
-  const types = ['mousedown', 'mouseup', 'click'] as const;
-  const swallow = (event: Event) => {
-    event.preventDefault();
-    event.stopImmediatePropagation();
-    if (event.type === 'click') done();
-  };
-  const done = () => {
-    win.clearTimeout(timer);
-    for (const type of types) win.removeEventListener(type, swallow, true);
-    if (disarmSwallow === done) disarmSwallow = null;
-  };
-  for (const type of types) win.addEventListener(type, swallow, true);
-  const timer = win.setTimeout(done, TRAILING_CLICK_MS);
-  disarmSwallow = done;
 }
 
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
@@ -76,6 +51,7 @@ function PhotoViewer({ url }: { url: string }) {
   const surface = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<Gesture | null>(null);
+  const lock = useAxisLock('any', TAP_SLOP);
   const viewRef = useRef(view);
   viewRef.current = view;
 
@@ -105,7 +81,10 @@ function PhotoViewer({ url }: { url: string }) {
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    if (pointers.current.size === 0) gesture.current = null;
+    if (pointers.current.size === 0) {
+      gesture.current = null;
+      lock.begin(event.clientX, event.clientY);
+    }
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     restart();
     if (pointers.current.size > 1 && gesture.current) gesture.current.moved = true;
@@ -130,7 +109,7 @@ function PhotoViewer({ url }: { url: string }) {
     }
     const dx = a[1].x - a0.x;
     const dy = a[1].y - a0.y;
-    if (Math.hypot(dx, dy) > TAP_SLOP) g.moved = true;
+    if (lock.move(a[1].x, a[1].y) === 'dragging') g.moved = true;
     if (g.start.scale > 1) setView({ ...g.start, x: g.start.x + dx, y: g.start.y + dy });
   };
 
@@ -142,7 +121,8 @@ function PhotoViewer({ url }: { url: string }) {
       return;
     }
     gesture.current = null;
-    if (event.type === 'pointerup' && g && !g.moved && route.close()) swallowTrailingClick();
+    lock.end();
+    if (event.type === 'pointerup' && g && !g.moved) route.close();
   };
 
   return (

@@ -1,6 +1,7 @@
 /**
  * Pull-to-refresh. Pulled down while nothing above it is scrolled (touch, or a mouse drag), a spinner
- * disc follows the finger at half its travel; let go past `threshold`, the spinner rests at
+ * disc follows the finger at half its travel (once the move is a downward drag by the app's drag rule,
+ * `drag.ts`, so a sideways swipe of tab pages or a carousel pulls nothing); let go past `threshold`, the spinner rests at
  * `displacement` while `onRefresh` runs and goes when the promise it returned has settled.
  *
  * A screen that starts the same refresh from code (its first load, a tab, owner, month or filter
@@ -32,6 +33,7 @@ import {
 } from 'react';
 import { debugLog } from '../tools/debugLog';
 import { CircularProgress } from '../tools/placeholders';
+import { useAxisLock } from './drag';
 
 /** What a drawn indicator gives its key: the screen's refresh, and its spinner. */
 export interface RefreshView {
@@ -202,6 +204,7 @@ export function RefreshIndicator({
 }: RefreshIndicatorProps) {
   const root = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const lock = useAxisLock('y');
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(onRefresh);
@@ -245,14 +248,20 @@ export function RefreshIndicator({
     let distance = 0;
     let mouseDown = false;
     const top = () => atTop(scroller.current ?? element);
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
       // A pull while a refresh runs asks for one more after it.
       startY = top() ? y : null;
       distance = 0;
+      lock.begin(x, y);
     };
-    const move = (y: number, event: Event) => {
+    const move = (x: number, y: number, event: Event) => {
       if (startY === null) return;
       const travel = y - startY;
+      if (lock.move(x, y, event) !== 'dragging') {
+        // Until the move shows its way, the page does not scroll off under a pull to be.
+        if (lock.phase === 'pending' && travel > 0 && event.cancelable && top()) event.preventDefault();
+        return;
+      }
       if (travel <= 0 || !top()) {
         if (distance > 0) {
           distance = 0;
@@ -265,6 +274,7 @@ export function RefreshIndicator({
       setPull(distance);
     };
     const end = () => {
+      lock.end();
       if (startY === null) return;
       startY = null;
       const reached = distance >= threshold;
@@ -274,19 +284,19 @@ export function RefreshIndicator({
     };
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch) begin(touch.clientY);
+      if (touch) begin(touch.clientX, touch.clientY);
       else startY = null;
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch) move(touch.clientY, event);
+      if (touch) move(touch.clientX, touch.clientY, event);
     };
     const onMouseDown = (event: MouseEvent) => {
       mouseDown = true;
-      begin(event.clientY);
+      begin(event.clientX, event.clientY);
     };
     const onMouseMove = (event: MouseEvent) => {
-      if (mouseDown) move(event.clientY, event);
+      if (mouseDown) move(event.clientX, event.clientY, event);
     };
     const onMouseUp = () => {
       if (!mouseDown) return;
@@ -309,7 +319,7 @@ export function RefreshIndicator({
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
-  }, [threshold, maxPull, start]);
+  }, [threshold, maxPull, start, lock]);
 
   // Children go in unwrapped unless a wrapper is asked for, so their own heights keep resolving.
   const content =

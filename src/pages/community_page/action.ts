@@ -10,6 +10,9 @@ export const CommunityAction = actionTypes('CommunityAction', [
   'onChangeTabList',
 ]);
 
+/** The screen's busy keys besides its guarded actions' own types: the view's own taps. */
+export const busyKeys = { openMyFollow: 'openMyFollow' } as const;
+
 export interface OpenDialogPayload {
   /** The post's product id. */
   pId: number;

@@ -5,6 +5,7 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { PlainButton } from '../../widget/kit';
+import { busyKeys } from './action';
 import { CommunityPageTabBarWidget } from './components/tab_bar';
 import { CommunityPageTabView } from './components/tab_view';
 import { buildTalent } from './components/talent';
@@ -26,7 +27,7 @@ export function buildView(state: CommunityState, dispatch: Dispatch, viewService
   const myFollow = (
     <PlainButton
       className={styles.myFollow}
-      onTap={() => void viewService.exclusive('openMyFollow', () => openMyFollow(context))}
+      onTap={() => void viewService.exclusive(busyKeys.openMyFollow, () => openMyFollow(context))}
     >
       我的关注
     </PlainButton>

@@ -39,7 +39,8 @@ async function _onFollowAction(_action: Action, ctx: PageContext<FollowedPersona
     return;
   }
   const member = ctx.state.userData;
-  if (me.id === member.id) {
+  // One's own page only: a member not loaded (or a stored user) without an id is nobody's own.
+  if (me.id !== null && me.id === member.id) {
     AlertUtil.generalAlert(context, '操作失败', '这么想关注自己呐!', 'war', '确定');
     return;
   }

@@ -82,6 +82,15 @@ describe('the follow chip', () => {
     expect(outcome.dispatched).toBe(dispatched);
   });
 
+  it('takes a member and a stored user who both lack an id for two people', async () => {
+    mocks.me = new UserModel({ token: 't' });
+    expect(await tapChip(new UserModel({ attention: null }))).toEqual({
+      pushed: 0,
+      dispatched: 0,
+      attention: null,
+    });
+  });
+
   it('asks for a login without a stored user', async () => {
     mocks.me = null;
     const outcome = await tapChip(new UserModel({ id: 7, attention: false }));

@@ -51,7 +51,7 @@ function LoadingStrip({ shown }: { shown: boolean }) {
         ...bannerStripStyle('100%'),
         position: 'absolute',
         top: 0,
-        visibility: shown ? 'visible' : 'hidden',
+        visibility: shown ? 'inherit' : 'hidden',
       }}
     />
   );

@@ -5,7 +5,7 @@ import { jsonNumber } from '../../tools/json';
 import { amountLabel } from '../balance_details_page/detail_component/component';
 import { initState as balanceDetails } from '../balance_details_page/state';
 import { IncomeStatementAction } from './action';
-import { amountText, figureText } from './figures';
+import { amountText, figureText } from '../shared/figures';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 

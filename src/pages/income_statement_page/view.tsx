@@ -10,7 +10,7 @@ import { RefreshIndicator } from '../../widget/refresh_indicator';
 import { TabBar } from '../../widget/tabs/tab_bar';
 import { TabBarView } from '../../widget/tabs/tab_bar_view';
 import { IncomeStatementActionCreator } from './action';
-import { amountText, figureText } from './figures';
+import { amountText, figureText } from '../shared/figures';
 import type { IncomeStatementState } from './state';
 import styles from './view.module.css';
 

@@ -8,7 +8,7 @@ import { domToPng } from 'modern-screenshot';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { config } from '../../config';
-import { BusyGuard } from '../../framework/busy';
+import { useBusyGuard, type BusyGuard } from '../../framework/busy';
 import { useBuildContext } from '../../framework/navigator';
 import type { BuildContext } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
@@ -63,8 +63,8 @@ export function posterEntries(addresses: readonly JsonValue[], user: UserModel):
   }));
 }
 
-/** The busy key of both shares. */
-const SHARE = 'share';
+/** The screen's busy keys: one share at a time, poster or link. */
+const busyKeys = { share: 'share' } as const;
 
 function hasCode(user: UserModel | null): user is UserModel {
   return user !== null && user.invitationCode !== null && user.invitationCode !== '';
@@ -85,12 +85,11 @@ export class InviterPageState {
   /** The capture boundaries of the drawn posters, by key. */
   readonly boundaries = new Map<string, HTMLElement>();
   disposed = false;
-  /** One share at a time, poster or link, from the tap on, the WeChat check included. */
-  readonly busy = new BusyGuard();
-
   constructor(
     private readonly context: BuildContext,
     private readonly rebuild: () => void,
+    /** The screen's busy guard: one share at a time, from the tap on, the WeChat check included. */
+    readonly busy: BusyGuard,
   ) {}
 
   private setState(change: () => void): void {
@@ -124,7 +123,7 @@ export class InviterPageState {
 
   /** Renders the poster in view with its QR code and texts, keeps it as a file and shares it. */
   onShareWeChat(sceneText: string): Promise<void> | undefined {
-    return this.busy.run(SHARE, () => this.sharePoster(sceneText));
+    return this.busy.run(busyKeys.share, () => this.sharePoster(sceneText));
   }
 
   private async sharePoster(sceneText: string): Promise<void> {
@@ -166,7 +165,7 @@ export class InviterPageState {
 
   /** Shares the invitation address as a web page to a WeChat chat. */
   _onShareLink(): Promise<void> | undefined {
-    return this.busy.run(SHARE, () => this.shareLink());
+    return this.busy.run(busyKeys.share, () => this.shareLink());
   }
 
   private async shareLink(): Promise<void> {
@@ -299,14 +298,14 @@ export function InviterPage() {
   const context = useBuildContext();
   const width = useScreenWidth();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new InviterPageState(context, rebuild));
+  const busy = useBusyGuard();
+  const [state] = useState(() => new InviterPageState(context, rebuild, busy));
   useEffect(() => {
     state.disposed = false;
     const frame = requestAnimationFrame(() => void state.afterFunction());
     return () => {
       cancelAnimationFrame(frame);
       state.disposed = true;
-      state.busy.releaseAll();
     };
   }, [state]);
   const loaded = state.posters !== null && state.posters.length > 0;

@@ -7,6 +7,9 @@ export const LoginGuideAction = actionTypes('LoginGuideAction', [
   'onChangeLoadingState',
 ]);
 
+/** The screen's busy keys besides its guarded actions' own types: one WeChat sign-in at a time (the button and the responses). */
+export const busyKeys = { weChatLogin: 'weChatLogin' } as const;
+
 export class LoginGuideActionCreator {
   /** The WeChat button's constant action. */
   static readonly weiXinLogin: Action = createAction(LoginGuideAction.weiXinLogin);

@@ -15,13 +15,10 @@ import { ImgUtil } from '../../tools/imgUtil';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
 import { hasInviter, hasPhone } from '../sms_code_form/sign_in';
-import { LoginGuideAction, LoginGuideActionCreator } from './action';
+import { busyKeys, LoginGuideAction, LoginGuideActionCreator } from './action';
 import type { LoginGuideState } from './state';
 
 type Ctx = PageContext<LoginGuideState>;
-
-/** One WeChat sign-in at a time: the button and the responses share this busy key. */
-const WECHAT_LOGIN = 'weChatLogin';
 
 /** The screen that opened each guide: the route directly below the guide when it opened. */
 const openers = new WeakMap<Ctx, RouteHandle | null>();
@@ -115,7 +112,7 @@ function _onInit(_action: Action, ctx: Ctx): void {
   // Each guide listens while it lives, also while the bind-phone or inviter step covers it. A
   // response that arrives while a sign-in runs is ignored: one sign-in, one next screen.
   const subscription = weChat.onAuthResponse(
-    (response) => void ctx.exclusive(WECHAT_LOGIN, () => handleAuthResponse(response, ctx)),
+    (response) => void ctx.exclusive(busyKeys.weChatLogin, () => handleAuthResponse(response, ctx)),
   );
   ctx.onDispose(() => {
     authRequests.forget(ctx);
@@ -155,7 +152,7 @@ export function buildEffect(): EffectTable<LoginGuideState> {
     [Lifecycle.init]: _onInit,
     [Lifecycle.build]: _onBuild,
     [Lifecycle.dispose]: _onDispose,
-    [LoginGuideAction.weiXinLogin]: guarded(_weiXinLogin, WECHAT_LOGIN),
+    [LoginGuideAction.weiXinLogin]: guarded(_weiXinLogin, busyKeys.weChatLogin),
     [LoginGuideAction.goLogin]: _goLogin,
   };
 }

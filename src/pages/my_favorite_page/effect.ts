@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { MyService } from '../../services/favorite_service';
 import { MyFavoriteAction, MyFavoriteActionCreator } from './action';
-import { signedInOrGuide } from './login_gate';
+import { signedInOrGuide } from '../shared/login_gate';
 import type { MyFavoriteState } from './state';
 
 /** The number of each screen's latest load (a pull can start one while the opening load runs). */

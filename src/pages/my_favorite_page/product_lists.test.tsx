@@ -14,6 +14,7 @@ import { MyFavoriteActionCreator } from './action';
 import { MyFavoritePage } from './page';
 import type { MyFavoriteState } from './state';
 import { deferred } from '../../test/deferred';
+import { whenSettled } from '../../test/settle';
 
 const mocks = vi.hoisted(() => ({ user: vi.fn(), favorites: vi.fn(), footprints: vi.fn() }));
 vi.mock('../../tools/userUtil', () => ({ UserFunction: { getUserData: mocks.user } }));
@@ -133,6 +134,7 @@ describe('the favourites list', () => {
     navigator.push({ kind: 'page', label: 'myFavorite', build: () => new MyFavoritePage().buildPage(null) });
     render(<NavigatorHost navigator={navigator} />);
     expect(await screen.findByRole('button', { name: '商品8' })).toBeTruthy();
+    await whenSettled(navigator);
     const indicator = document.querySelector('[data-part="refresh-indicator"]')!;
     fireEvent.touchStart(indicator, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(indicator, { touches: [{ clientY: 300 }] });

@@ -4,7 +4,7 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { ProductItemHOne } from '../../widget/product_item_h_one';
 import { MyFavoriteActionCreator } from './action';
-import { RefreshBody } from './components/refresh_body';
+import { RefreshBody } from '../shared/refresh_body';
 import type { MyFavoriteState } from './state';
 import styles from './view.module.css';
 

@@ -3,6 +3,7 @@ import { expect, it, vi } from 'vitest';
 import { NavigatorHost, StackNavigator } from '../../framework/navigator';
 import { UserModel } from '../../models/user_model';
 import { CommunityTalentItemModel } from '../../service_model/community_models';
+import { whenSettled } from '../../test/settle';
 import { MyFollowPage } from './page';
 
 const mocks = vi.hoisted(() => ({ answers: [] as unknown[], asked: 0 }));
@@ -37,6 +38,7 @@ it('a failed load keeps the members; an answer with none empties the list and sh
       'false',
     ),
   );
+  await whenSettled(navigator);
 
   pull();
   await waitFor(() => expect(mocks.asked).toBe(2));

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type EffectTable, type PageContext } from '../.
 import { MyService } from '../../services/favorite_service';
 import { groupFootPrints } from '../../service_model/favorite_models';
 import { debugLog } from '../../tools/debugLog';
-import { signedInOrGuide } from '../my_favorite_page/login_gate';
+import { signedInOrGuide } from '../shared/login_gate';
 import { MyFootprintAction, MyFootprintActionCreator } from './action';
 import type { MyFootprintState } from './state';
 

@@ -4,7 +4,7 @@ import type { FootPrintItemModel } from '../../service_model/favorite_models';
 import { ShareUtil } from '../../tools/shareUtil';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { ProductItemVOne } from '../../widget/product_item_v_one';
-import { RefreshBody } from '../my_favorite_page/components/refresh_body';
+import { RefreshBody } from '../shared/refresh_body';
 import { refreshAction } from './action';
 import type { MyFootprintState } from './state';
 import styles from './view.module.css';

@@ -8,6 +8,9 @@ export const MyAction = actionTypes('MyAction', [
   'onChangePageName',
 ]);
 
+/** The screen's busy keys besides its guarded actions' own types: the view's own taps. */
+export const busyKeys = { inviter: 'inviter' } as const;
+
 export class MyActionCreator {
   static readonly onRefresh = actionCreator(MyAction.onRefresh);
 

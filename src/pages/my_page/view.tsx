@@ -9,7 +9,7 @@ import { QuorvelNetworkImg } from '../../tools/networkImg';
 import { ShareUtil } from '../../tools/shareUtil';
 import { IconButton, PlainButton } from '../../widget/kit';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
-import { MyActionCreator } from './action';
+import { busyKeys, MyActionCreator } from './action';
 import { copyInvitationCode, passMenuGate, pushInviterPage } from './effect';
 import { memberLevelName } from '../../models/member_level';
 import type { MyState } from './state';
@@ -180,7 +180,7 @@ export function buildView(state: MyState, dispatch: Dispatch, viewService: ViewS
               entry(
                 '邀请',
                 'com_me_ic_yaoqing_t',
-                gated(() => void viewService.exclusive('inviter', () => pushInviterPage(context))),
+                gated(() => void viewService.exclusive(busyKeys.inviter, () => pushInviterPage(context))),
               ),
             ],
             1,

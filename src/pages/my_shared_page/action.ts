@@ -3,6 +3,9 @@ import type { CommunityItemModel } from '../../service_model/community_models';
 
 export const MySharedAction = actionTypes('MySharedAction', ['onRefresh', 'onDelete', 'onChangeDataList']);
 
+/** The screen's busy keys besides its guarded actions' own types: the view's own taps. */
+export const busyKeys = { openEditor: 'openEditor' } as const;
+
 export interface DeletePayload {
   /** The post's id (its `communityData` id). */
   id: number | null;

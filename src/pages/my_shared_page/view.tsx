@@ -13,7 +13,7 @@ import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { PlainButton } from '../../widget/kit';
 import { showConfirmDialog } from '../../widget/confirm_dialog';
 import { RefreshIndicator } from '../../widget/refresh_indicator';
-import { MySharedActionCreator } from './action';
+import { busyKeys, MySharedActionCreator } from './action';
 import type { MySharedState } from './state';
 import styles from './view.module.css';
 import { VirtualList } from '../../widget/virtual_list';
@@ -66,7 +66,7 @@ export function buildView(state: MySharedState, dispatch: Dispatch, viewService:
   const empty = state.dataList.length === 0;
   const add = (
     <PlainButton
-      onTap={() => void viewService.exclusive('openEditor', () => openEditor(context))}
+      onTap={() => void viewService.exclusive(busyKeys.openEditor, () => openEditor(context))}
       className={styles.add}
     >
       <AssetImg src={ImgUtil.mySharedPlus} width={13} height={12} />

@@ -22,6 +22,12 @@ export const SettingAction = actionTypes('SettingAction', [
   'changeLocalAvatar',
 ]);
 
+/**
+ * The screen's busy keys besides its guarded actions' own types: one WeChat binding at a time (the
+ * button and the responses), one sign-out at a time (signing out and suspending the account).
+ */
+export const busyKeys = { weChatBind: 'weChatBind', signOut: 'signOut' } as const;
+
 export class SettingActionCreator {
   static readonly bindWinXinAction = actionCreator(SettingAction.bindWinXin);
   static readonly changeAvatarAction = actionCreator(SettingAction.onChangeAvatar);

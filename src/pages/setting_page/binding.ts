@@ -30,15 +30,12 @@ import { ShareUtil } from '../../tools/shareUtil';
 import { stateOfAddress, TaobaoBinding } from '../../tools/taobaoBinding';
 import { UserFunction } from '../../tools/userUtil';
 import { webPageRoute } from '../../widget/web_page/open';
-import { SettingActionCreator } from './action';
+import { busyKeys, SettingActionCreator } from './action';
 import type { SettingState } from './state';
 
 export const TAOBAO_AUTH_TITLE = 'Quorvel - 淘宝账户授权';
 
 // ----- WeChat -----
-
-/** One WeChat binding at a time: the button and the responses share this busy key. */
-export const WECHAT_BIND = 'weChatBind';
 
 /** The one subscription to WeChat's authorisation responses, shared by every settings screen. */
 let weChatSubscription: WeChatSubscription | null = null;
@@ -56,7 +53,7 @@ export function subscribeWeChat(ctx: PageContext<SettingState>): void {
   if (weChatSubscription !== null) return;
   void weChat.register({ appId: ShareUtil.wxAppId, universalLink: ShareUtil.wxAppSchema });
   weChatSubscription = weChat.onAuthResponse(
-    (response) => void ctx.exclusive(WECHAT_BIND, () => onWeChatResponse(ctx, response)),
+    (response) => void ctx.exclusive(busyKeys.weChatBind, () => onWeChatResponse(ctx, response)),
   );
 }
 

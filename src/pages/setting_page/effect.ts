@@ -5,11 +5,10 @@ import { AlertUtil } from '../../tools/alertUtil';
 import { debugLog } from '../../tools/debugLog';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
-import { SettingAction, SettingActionCreator } from './action';
+import { busyKeys, SettingAction, SettingActionCreator } from './action';
 import {
   _bindWinXin,
   _onRefresh,
-  WECHAT_BIND,
   cancelWeChatSubscription,
   forgetWeChatRequests,
   replaceWithLoginGuide,
@@ -18,8 +17,6 @@ import {
 } from './binding';
 import { _logout, _onSuspendAccount } from './sign_out';
 import type { SettingState } from './state';
-
-const SIGN_OUT = 'signOut';
 
 /** JPEG quality of an uploaded avatar. */
 export const AVATAR_QUALITY = 0.4;
@@ -131,7 +128,7 @@ export function buildEffect(): EffectTable<SettingState> {
     [Lifecycle.init]: _onInit,
     [SettingAction.aboutUs]: () => debugLog('关于我们'),
     [SettingAction.back]: (_action, ctx) => ShareUtil.backPage(ctx.context),
-    [SettingAction.bindWinXin]: guarded(_bindWinXin, WECHAT_BIND),
+    [SettingAction.bindWinXin]: guarded(_bindWinXin, busyKeys.weChatBind),
     [SettingAction.onChangeAvatar]: guarded(_onChangeAvatar),
     [SettingAction.changePassword]: pushNamed('changePassword'),
     [SettingAction.changePayPassword]: pushNamed('changePayPassword'),
@@ -139,9 +136,9 @@ export function buildEffect(): EffectTable<SettingState> {
     [SettingAction.clearCache]: () => debugLog('清除缓存'),
     [SettingAction.save]: guarded(_save),
     // Logging out and cancelling ask first; one question at a time, one request.
-    [SettingAction.logout]: guarded(_logout, SIGN_OUT),
+    [SettingAction.logout]: guarded(_logout, busyKeys.signOut),
     [Lifecycle.dispose]: _onDispose,
     [SettingAction.onRefresh]: guarded(_onRefresh),
-    [SettingAction.onSuspendAccount]: guarded(_onSuspendAccount, SIGN_OUT),
+    [SettingAction.onSuspendAccount]: guarded(_onSuspendAccount, busyKeys.signOut),
   };
 }

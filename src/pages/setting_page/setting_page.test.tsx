@@ -378,7 +378,7 @@ describe('logout and cancellation', () => {
     ['no binding', user(), false],
     ['a Taobao binding', user({ taoBaoId: 'tb_1' }), true],
   ])(
-    'an account with %s: second question %s, then cancels; the record goes at "确定"',
+    'an account with %s: second question %s, then cancels; the record goes before the alert shows',
     async (_n, record, second) => {
       await openLoaded(record);
       let answer!: (ok: boolean) => void;
@@ -391,10 +391,12 @@ describe('logout and cancellation', () => {
         press('确定');
       }
       await waitFor(() => screen.getByText('账户注销中...'));
+      expect(backend.removed).toBe(0);
       answer(true);
       await waitFor(() => screen.getByText('账户注销成功!'));
       expect(screen.queryByText('账户注销中...')).toBeNull();
-      expect(backend.removed).toBe(0);
+      expect(backend.removed).toBe(1);
+      expect(goHome).not.toHaveBeenCalled();
       press('确定');
       await waitFor(() => expect(goHome).toHaveBeenCalledWith(expect.anything(), { index: 3 }));
       expect(backend.removed).toBe(1);

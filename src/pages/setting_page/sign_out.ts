@@ -23,9 +23,14 @@ function askQuestion(context: BuildContext, options: Omit<ConfirmDialogOptions, 
   });
 }
 
-/** Removes the stored record (a failure does not stop the way) and opens the personal centre alone. */
+/** Removes the stored record; a failure is logged and does not stop the way. */
+async function removeStoredUser(): Promise<void> {
+  if (!(await UserFunction.removeUserData())) debugLog('removeUserData failed; going on anyway');
+}
+
+/** Removes the stored record and opens the personal centre alone. */
 async function signOutAndGoHome(context: BuildContext): Promise<void> {
-  if (!(await UserFunction.removeUserData())) debugLog('removeUserData failed; going home anyway');
+  await removeStoredUser();
   ShareUtil.goHome(context, { index: 3 });
 }
 
@@ -70,8 +75,10 @@ export async function _onSuspendAccount(_action: Action, ctx: PageContext<Settin
   const cancelled = await new UserService().suspendAccount();
   loading.close();
   if (cancelled) {
-    // Signed out only when the user confirms; the alert goes with the routes that going home removes.
-    AlertUtil.successAlert(context, '账户注销成功!', '', () => void signOutAndGoHome(context));
+    // The account is gone: its record goes now, so a reload or a closed app while the alert stands
+    // finds no sign-in of a cancelled account. "确定" goes home; the alert goes with the routes it removes.
+    await removeStoredUser();
+    AlertUtil.successAlert(context, '账户注销成功!', '', () => ShareUtil.goHome(context, { index: 3 }));
   } else {
     AlertUtil.generalAlert(context, '账户注销失败', '', 'info', '确定');
   }

@@ -12,6 +12,9 @@ export const ShareDocEditAction = actionTypes('ShareDocEditAction', [
   'onSaveDoc',
 ]);
 
+/** The screen's busy keys besides its guarded actions' own types: the view's own taps. */
+export const busyKeys = { addPictures: 'addPictures', publish: 'publish' } as const;
+
 export class ShareDocEditActionCreator {
   static readonly onAction = actionCreator<Blob[]>(ShareDocEditAction.action);
 

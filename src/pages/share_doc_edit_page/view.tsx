@@ -14,7 +14,7 @@ import { ProductItemHOne } from '../../widget/product_item_h_one';
 import { useControllerText } from '../../widget/text_controller';
 import { showConfirmDialog } from '../../widget/confirm_dialog';
 import { PlainButton, Tappable } from '../../widget/kit';
-import { ShareDocEditActionCreator, onSaveDocAction, onSendAction } from './action';
+import { busyKeys, ShareDocEditActionCreator, onSaveDocAction, onSendAction } from './action';
 import { toJpeg } from './models/jpeg';
 import { SHARE_DOC_KEY, type ShareDocEditState } from './state';
 import styles from './view.module.css';
@@ -171,7 +171,9 @@ function EditorBody({
                 <Tappable
                   part="doc-picture-add"
                   label="添加图片"
-                  onTap={() => void viewService.exclusive('addPictures', () => addPictures(state, dispatch))}
+                  onTap={() =>
+                    void viewService.exclusive(busyKeys.addPictures, () => addPictures(state, dispatch))
+                  }
                   className={styles.add}
                   style={{ width: side, height: side }}
                 >
@@ -208,7 +210,7 @@ export function buildView(state: ShareDocEditState, dispatch: Dispatch, viewServ
   const context = viewService.context;
   const publish = (
     <PlainButton
-      onTap={() => void viewService.exclusive('publish', () => confirmPublish(context, dispatch))}
+      onTap={() => void viewService.exclusive(busyKeys.publish, () => confirmPublish(context, dispatch))}
       className={styles.publish}
     >
       发布

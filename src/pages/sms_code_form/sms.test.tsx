@@ -3,6 +3,7 @@
  * rules of each screen, the answers' alerts, and the end of the countdown with the screen.
  */
 import { act, fireEvent, screen } from '@testing-library/react';
+import { SETTLE_MS } from '../../framework/inputGate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../models/user_model';
 import { LoginService } from '../../services/login_service';
@@ -92,7 +93,7 @@ describe('the countdown after a successful request', () => {
     await settle();
     await tick(3000);
     act(() => void navigator.pop());
-    await tick(0);
+    await tick(SETTLE_MS); // the navigator's own settle ends; the countdown's second has not come
     expect(vi.getTimerCount()).toBe(0);
   });
 });

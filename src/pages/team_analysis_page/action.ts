@@ -1,7 +1,7 @@
 import { actionCreator, actionTypes } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import type { TabController } from '../../widget/tabs/tab_controller';
-import type { TabData } from './ranking_effects';
+import type { TabData } from '../shared/team/ranking_effects';
 
 export const TeamAnalysisAction = actionTypes('TeamAnalysisAction', [
   /** Reload the selected tab (the indicator's refresh). */

@@ -2,7 +2,7 @@ import { Lifecycle, type EffectTable } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { TeamAnalysisService } from '../../services/team_analysis_service';
 import { TeamAnalysisAction, TeamAnalysisActionCreator } from './action';
-import { rankingInit, rankingRefresh } from './ranking_effects';
+import { rankingInit, rankingRefresh } from '../shared/team/ranking_effects';
 import type { TeamAnalysisState } from './state';
 
 const init = rankingInit<HomeProductItemModel, TeamAnalysisState>(

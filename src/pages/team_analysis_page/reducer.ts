@@ -1,7 +1,7 @@
 import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { TeamAnalysisAction } from './action';
-import { withTabData, type TabData } from './ranking_effects';
+import { withTabData, type TabData } from '../shared/team/ranking_effects';
 import type { TeamAnalysisState } from './state';
 
 function _onChangeTabDataList(

@@ -3,8 +3,8 @@ import type { RouteArgs } from '../../framework/types';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
 import type { TabController } from '../../widget/tabs/tab_controller';
-import { periodTabs } from './period_tabs';
-import type { RankingState } from './ranking_effects';
+import { periodTabs } from '../shared/team/period_tabs';
+import type { RankingState } from '../shared/team/ranking_effects';
 
 /** One period tab of the order ranking and the products last loaded for it. */
 export class TabModels {

@@ -6,7 +6,7 @@ import { useScreenWidth } from '../../widget/screen_size';
 import { ProductItemHOne } from '../../widget/product_item_h_one';
 import type { HomeProductItemModel } from '../../service_model/home_models';
 import { TeamAnalysisActionCreator } from './action';
-import { rankingView } from './components/ranking_view';
+import { rankingView } from '../shared/team/ranking_view';
 import type { TeamAnalysisState } from './state';
 import styles from './view.module.css';
 

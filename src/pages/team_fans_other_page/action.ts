@@ -1,6 +1,6 @@
 import { actionCreator, actionTypes } from '../../framework/page';
 import type { TeamFansPopupPersonalModel } from '../../service_model/fans_models';
-import { fansListCreators } from '../team_fans_page/fans_actions';
+import { fansListCreators } from '../shared/fans/fans_actions';
 
 export const TeamFansOtherAction = actionTypes('TeamFansOtherAction', [
   /** Reload the member, the counters and the fans (the indicator's refresh). */

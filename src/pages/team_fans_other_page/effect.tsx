@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import type { TeamFansPopupPersonalModel } from '../../service_model/fans_models';
 import { TeamFansService } from '../../services/team_fans_service';
-import { fansInit, loadFans, signedInUser } from '../team_fans_page/fans_effects';
+import { fansInit, loadFans, signedInUser } from '../shared/fans/fans_effects';
 import { TeamFansOtherAction, TeamFansOtherActionCreator } from './action';
 import { MemberPopup } from './components/member_popup';
 import type { TeamFansOtherState } from './state';

@@ -1,5 +1,5 @@
 import { fieldSetter, type ReducerTable } from '../../framework/page';
-import { _onChangeTeamFans, _selectFansType } from '../team_fans_page/fans_reducers';
+import { _onChangeTeamFans, _selectFansType } from '../shared/fans/fans_reducers';
 import { TeamFansOtherAction } from './action';
 import type { TeamFansOtherState } from './state';
 

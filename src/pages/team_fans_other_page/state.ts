@@ -10,7 +10,7 @@ import type {
 import { debugLog } from '../../tools/debugLog';
 import { RefreshKey } from '../../widget/refresh_indicator';
 import { SelectionLists } from '../../widget/selection_lists';
-import type { FansListState } from '../team_fans_page/state';
+import type { FansListState } from '../shared/fans/fans_state';
 
 export class TeamFansOtherState implements FansListState {
   selectedType = '全部粉丝';

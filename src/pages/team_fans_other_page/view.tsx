@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
 import type { TeamFansRecommendPersonalModel } from '../../service_model/fans_models';
-import { figureText } from '../income_statement_page/figures';
-import { goldRingAvatar, teamTitleRow } from '../team_analysis_page/components/header';
-import { countersStrip, FansScaffold } from '../team_fans_page/components/fans_parts';
+import { figureText } from '../shared/figures';
+import { goldRingAvatar, teamTitleRow } from '../shared/team/header';
+import { countersStrip, FansScaffold } from '../shared/fans/fans_parts';
 import { fanLevelName } from '../../models/member_level';
 import { TeamFansOtherActionCreator } from './action';
 import type { TeamFansOtherState } from './state';

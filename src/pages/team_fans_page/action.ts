@@ -1,5 +1,5 @@
 import { actionTypes } from '../../framework/page';
-import { fansListCreators } from './fans_actions';
+import { fansListCreators } from '../shared/fans/fans_actions';
 
 export const TeamFansAction = actionTypes('TeamFansAction', [
   /** Reload the referrer, the counters and the fans (the indicator's refresh). */

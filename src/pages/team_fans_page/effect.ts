@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type EffectTable, type PageContext } from '../../framework/page';
 import { TeamFansAction, TeamFansActionCreator } from './action';
-import { fansInit, loadFans, signedInUser } from './fans_effects';
+import { fansInit, loadFans, signedInUser } from '../shared/fans/fans_effects';
 import type { TeamFansState } from './state';
 
 /** The referrer, the counters, then the fans of the selected filter. */

@@ -5,8 +5,8 @@ import { TeamFansPersonalItemModel } from '../../service_model/fans_models';
 import { jsonNumber } from '../../tools/json';
 import { initState as otherFans } from '../team_fans_other_page/state';
 import { TeamFansAction } from './action';
-import { _selectFansType } from './fans_reducers';
-import { fansConnector } from './fans_list_adapter/adapter';
+import { _selectFansType } from '../shared/fans/fans_reducers';
+import { fansConnector } from '../shared/fans/fans_list_adapter';
 import { TeamFansState } from './state';
 
 describe('member level names', () => {

@@ -1,6 +1,6 @@
 import { fieldSetter, type ReducerTable } from '../../framework/page';
 import { TeamFansAction } from './action';
-import { _onChangeTeamFans, _selectFansType } from './fans_reducers';
+import { _onChangeTeamFans, _selectFansType } from '../shared/fans/fans_reducers';
 import type { TeamFansState } from './state';
 
 export function buildReducer(): ReducerTable<TeamFansState> {

@@ -7,6 +7,7 @@ import type {
 } from '../../service_model/fans_models';
 import { RefreshKey } from '../../widget/refresh_indicator';
 import { SelectionLists } from '../../widget/selection_lists';
+import type { FansListState } from '../shared/fans/fans_state';
 
 /** The screen's scroll view, registered while it is drawn. */
 export class FansScrollController {
@@ -15,16 +16,6 @@ export class FansScrollController {
   get offset(): number {
     return this.element?.scrollTop ?? 0;
   }
-}
-
-/** The fields both fan screens share: the filter, the page sent, and what was loaded. */
-export interface FansListState {
-  selectedType: string;
-  refreshKey: RefreshKey;
-  page: number;
-  teamFansRecommendPersonalModel: TeamFansRecommendPersonalModel | null;
-  teamFansAnalysisModel: TeamFansAnalysisModel | null;
-  teamFans: SelectionLists<TeamFansPersonalItemModel>;
 }
 
 export class TeamFansState implements FansListState {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
-import { goldRingAvatar, teamTitleRow } from '../team_analysis_page/components/header';
+import { goldRingAvatar, teamTitleRow } from '../shared/team/header';
 import { TeamFansActionCreator } from './action';
-import { countersStrip, FansScaffold, filterChips } from './components/fans_parts';
+import { countersStrip, FansScaffold, filterChips } from '../shared/fans/fans_parts';
 import styles from './view.module.css';
 import type { TeamFansState } from './state';
 import { AdapterVirtualList } from '../../widget/virtual_list';

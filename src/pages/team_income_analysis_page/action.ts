@@ -1,7 +1,7 @@
 import { actionCreator, actionTypes } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import type { TabController } from '../../widget/tabs/tab_controller';
-import type { TabData } from '../team_analysis_page/ranking_effects';
+import type { TabData } from '../shared/team/ranking_effects';
 
 export const TeamIncomeAnalysisAction = actionTypes('TeamIncomeAnalysisAction', [
   /** Reload the selected tab (the indicator's refresh). */

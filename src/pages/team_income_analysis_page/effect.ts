@@ -1,7 +1,7 @@
 import { Lifecycle, type EffectTable } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
 import { TeamAnalysisService } from '../../services/team_analysis_service';
-import { rankingInit, rankingRefresh } from '../team_analysis_page/ranking_effects';
+import { rankingInit, rankingRefresh } from '../shared/team/ranking_effects';
 import { TeamIncomeAnalysisAction, TeamIncomeAnalysisActionCreator } from './action';
 import type { TeamIncomeAnalysisState } from './state';
 

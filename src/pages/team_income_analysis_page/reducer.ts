@@ -1,6 +1,6 @@
 import { fieldSetter, type Action, type ReducerTable } from '../../framework/page';
 import type { UserModel } from '../../models/user_model';
-import { withTabData, type TabData } from '../team_analysis_page/ranking_effects';
+import { withTabData, type TabData } from '../shared/team/ranking_effects';
 import { TeamIncomeAnalysisAction } from './action';
 import type { TeamIncomeAnalysisState } from './state';
 

@@ -3,8 +3,8 @@ import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { RefreshKey } from '../../widget/refresh_indicator';
 import type { TabController } from '../../widget/tabs/tab_controller';
-import { periodTabs } from '../team_analysis_page/period_tabs';
-import type { RankingState } from '../team_analysis_page/ranking_effects';
+import { periodTabs } from '../shared/team/period_tabs';
+import type { RankingState } from '../shared/team/ranking_effects';
 
 /** One period tab of the income ranking and the members last loaded for it. */
 export class TabModels {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework/page';
-import { rankingView } from '../team_analysis_page/components/ranking_view';
+import { rankingView } from '../shared/team/ranking_view';
 import { TeamIncomeAnalysisActionCreator } from './action';
 import { RankingRow } from './components/ranking_row';
 import type { TeamIncomeAnalysisState } from './state';

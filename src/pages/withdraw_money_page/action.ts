@@ -11,6 +11,9 @@ export const WithdrawMoneyAction = actionTypes('WithdrawMoneyAction', [
   'onChangeSubmit',
 ]);
 
+/** The screen's busy keys besides its guarded actions' own types: one Alipay binding request at a time. */
+export const busyKeys = { bindAliPayAccount: 'bindAliPayAccount' } as const;
+
 export interface WithdrawInitData {
   userData: UserModel | null;
   balance: IncomeHeaderModel | null;

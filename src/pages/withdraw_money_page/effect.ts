@@ -15,7 +15,7 @@ import { debugLog } from '../../tools/debugLog';
 import { deployedAccessWord, EncryptHelper } from '../../tools/encryptHelper';
 import { ShareUtil } from '../../tools/shareUtil';
 import { UserFunction } from '../../tools/userUtil';
-import { WithdrawMoneyAction, WithdrawMoneyActionCreator } from './action';
+import { busyKeys, WithdrawMoneyAction, WithdrawMoneyActionCreator } from './action';
 import { hasAlipay, type WithdrawMoneyState } from './state';
 
 /** The Alipay bridge, taken at its first use and kept for the life of the app. */
@@ -69,7 +69,7 @@ async function _onInit(_action: Action, ctx: PageContext<WithdrawMoneyState>): P
   if (!hasAlipay(user) && _auth === null && !ctx.disposed) {
     // A result delivered while a binding request runs is ignored: one request, one alert.
     _auth = bridge().onAuthResult(
-      (result) => void ctx.exclusive('bindAliPayAccount', () => _listenAuth(result, ctx)),
+      (result) => void ctx.exclusive(busyKeys.bindAliPayAccount, () => _listenAuth(result, ctx)),
     );
   }
 }

@@ -2,7 +2,7 @@ import { cloneState } from '../../framework/page';
 import type { RouteArgs } from '../../framework/types';
 import type { UserModel } from '../../models/user_model';
 import { IncomeHeaderModel } from '../../service_model/income_models';
-import { figureText } from '../income_statement_page/figures';
+import { figureText } from '../shared/figures';
 
 /** The typed amount; the field writes every change into `text`. */
 export class AmountController {

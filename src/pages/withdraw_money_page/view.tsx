@@ -4,7 +4,7 @@ import { ImgUtil } from '../../tools/imgUtil';
 import { CircularProgress } from '../../tools/placeholders';
 import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { PlainButton } from '../../widget/kit';
-import { figureText } from '../income_statement_page/figures';
+import { figureText } from '../shared/figures';
 import { WithdrawMoneyActionCreator } from './action';
 import { balanceAvailable, hasAlipay, type WithdrawMoneyState } from './state';
 import styles from './view.module.css';

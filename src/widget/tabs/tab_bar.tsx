@@ -98,16 +98,17 @@ export function TabBar({
     const { selected: index, indicatorGap: gap } = latest.current;
     const box = boxes.current?.[index];
     if (!box) {
-      element.style.visibility = 'hidden';
+      delete element.dataset.placed;
       return;
     }
-    if (element.style.visibility !== 'visible') {
+    if (element.dataset.placed === undefined) {
       element.style.transition = 'none';
       requestAnimationFrame(() => (element.style.transition = ''));
     }
     element.style.top = `${box.top + box.height + gap}px`;
     element.style.transform = `translateX(${box.left}px) scaleX(${box.width})`;
-    element.style.visibility = 'visible';
+    // Shown as its bar is: a placed line inherits the visibility of the screen it stands on.
+    element.dataset.placed = '';
   }, []);
 
   /** Keeps the selected tab in view, centred where the bar allows; only the bar scrolls, never the screen. */

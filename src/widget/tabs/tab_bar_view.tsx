@@ -8,6 +8,9 @@
  * During a swipe the page beside it is built too, laid over it, clipped to it and inert; otherwise
  * only the selected page is built.
  *
+ * The swipe follows the app's drag rule (`drag.ts`): a sideways move past the slop, which a carousel
+ * inside a page has not taken first.
+ *
  * A tap answers at once: the tab bar marks the new tab in the tap's own frame, while the new page is
  * built right after, in the background (a deferred render that a further tap replaces), so building
  * a long page never holds the tap's feedback back. A swipe moves the pages under the finger directly.
@@ -21,12 +24,11 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useAxisLock } from '../drag';
 import { useTabIndex, type TabController } from './tab_controller';
 
 /** How far (a share of the view's width) a swipe must go to change the tab. */
 const SWIPE_SHARE = 0.2;
-/** How far a finger moves sideways before the move counts as a swipe. */
-const SLOP = 10;
 
 export interface TabBarViewProps {
   controller: TabController | null;
@@ -46,35 +48,30 @@ export function TabBarView({ controller, page, fill = false, style }: TabBarView
   const shown = catchingUp ? built : selected;
   const value = catchingUp ? built : swipe;
   const box = useRef<HTMLDivElement | null>(null);
-  const gesture = useRef<{ x: number; y: number; dragging: boolean; id: number } | null>(null);
+  const lock = useAxisLock('x');
   const count = controller?.length ?? 0;
   const width = () => box.current?.clientWidth || 1;
 
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    gesture.current = { x: event.clientX, y: event.clientY, dragging: false, id: event.pointerId };
+    lock.begin(event.clientX, event.clientY);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g || !controller) return;
-    const dx = event.clientX - g.x;
-    const dy = event.clientY - g.y;
-    if (!g.dragging) {
-      if (Math.abs(dx) < SLOP || Math.abs(dx) < Math.abs(dy)) return;
-      g.dragging = true;
-      event.currentTarget.setPointerCapture?.(g.id);
+    if (!controller) return;
+    const wasDragging = lock.dragging;
+    if (lock.move(event.clientX, event.clientY, event.nativeEvent) !== 'dragging') return;
+    if (!wasDragging) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       // A mouse drag moves the pages; it selects no text on the way.
       event.currentTarget.style.userSelect = 'none';
       window.getSelection?.()?.removeAllRanges();
     }
-    controller.dragTo(-dx / width());
+    controller.dragTo(-lock.dx / width());
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    gesture.current = null;
-    if (!g?.dragging || !controller) return;
+    if (!lock.end(event.clientX, event.clientY) || !controller) return;
     event.currentTarget.style.userSelect = '';
-    const dx = event.clientX - g.x;
+    const dx = lock.dx;
     const share = width() * SWIPE_SHARE;
     const step = dx <= -share ? 1 : dx >= share ? -1 : 0;
     controller.settle(controller.index + step);

@@ -7,7 +7,7 @@ import type { CommunityTalentItemModel } from '../../../service_model/community_
 import { argb } from '../../../tools/color';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { Tappable } from '../../../widget/kit';
-import { RingAvatar } from '../common/ring_avatar';
+import { RingAvatar } from '../../../widget/ring_avatar';
 import styles from './talent.module.css';
 
 const RING = argb(0xfffd4749);

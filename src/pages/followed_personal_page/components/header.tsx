@@ -10,8 +10,7 @@ import { AssetImg } from '../../../tools/assetImage';
 import { ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { IconButton, PlainButton } from '../../../widget/kit';
-import { RingAvatar } from '../../community_page/common/ring_avatar';
-import { GOLD } from '../../my_follow_page/follow_item_component/component';
+import { GOLD_RING, RingAvatar } from '../../../widget/ring_avatar';
 import { memberLevelName } from '../../../models/member_level';
 import styles from './header.module.css';
 
@@ -59,7 +58,7 @@ export function MemberHeader({
         <AssetImg src={ImgUtil.whiteIcBackImg} width={11} height={18} />
       </IconButton>
       <div className={styles.member}>
-        <RingAvatar url={userData.avatar} size={55} ring={GOLD} />
+        <RingAvatar url={userData.avatar} size={55} ring={GOLD_RING} />
         <div className={styles.text}>
           <div className={styles.nameLine}>
             <span data-part="member-name" className={styles.name}>

@@ -7,7 +7,7 @@ import type { HomeBannerModel } from '../../../service_model/home_models';
 import { QuorvelNetworkImg } from '../../../tools/networkImg';
 import { PlainButton } from '../../../widget/kit';
 import { bannerStripStyle, BANNER_STRIP_HEIGHT } from './banner_strip';
-import { Carousel } from './carousel';
+import { Carousel } from '../../../widget/carousel';
 import styles from './banner.module.css';
 
 export interface BannerItemWidgetProps {

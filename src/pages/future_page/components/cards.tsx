@@ -14,7 +14,7 @@ import { ShareUtil } from '../../../tools/shareUtil';
 import { PlainButton } from '../../../widget/kit';
 import { FutureActionCreator } from '../action';
 import styles from './cards.module.css';
-import { Carousel } from './carousel';
+import { Carousel } from '../../../widget/carousel';
 
 /** A JSON value's text form; '' for an absent one. */
 function textOf(value: JsonValue | undefined): string {

@@ -5,14 +5,11 @@
 import { useBuildContext } from '../../../framework/navigator';
 import type { ItemComponent } from '../../../framework/page';
 import type { CommunityTalentItemModel } from '../../../service_model/community_models';
-import { argb } from '../../../tools/color';
 import { debugLog } from '../../../tools/debugLog';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { PlainButton, Tappable } from '../../../widget/kit';
-import { RingAvatar } from '../../community_page/common/ring_avatar';
+import { GOLD_RING, RingAvatar } from '../../../widget/ring_avatar';
 import styles from './component.module.css';
-
-export const GOLD = argb(0xffe3b76b);
 
 function FollowItem({ follow }: { follow: CommunityTalentItemModel }) {
   const context = useBuildContext();
@@ -24,7 +21,7 @@ function FollowItem({ follow }: { follow: CommunityTalentItemModel }) {
         onTap={() => ShareUtil.pushPageByName(context, 'followedPersonal', true, { uId: follow.id })}
         className={styles.member}
       >
-        <RingAvatar url={follow.avatar} size={50} ring={GOLD} />
+        <RingAvatar url={follow.avatar} size={50} ring={GOLD_RING} />
         <div className={styles.text}>
           <span className={styles.name}>{follow.nickName}</span>
           <span className={styles.desc}>{follow.desc}</span>

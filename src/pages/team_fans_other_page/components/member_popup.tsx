@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { TeamFansPopupPersonalModel } from '../../../service_model/fans_models';
 import { debugLog } from '../../../tools/debugLog';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { figureText } from '../../income_statement_page/figures';
-import { goldRingAvatar } from '../../team_analysis_page/components/header';
+import { figureText } from '../../shared/figures';
+import { goldRingAvatar } from '../../shared/team/header';
 import { memberLevelName } from '../../../models/member_level';
 import styles from './member_popup.module.css';
 

@@ -1,6 +1,6 @@
 import type { ItemComponent } from '../../../framework/page';
 import type { TeamFansPersonalItemModel } from '../../../service_model/fans_models';
-import { FanRow } from '../../team_fans_page/fans_item_component/fan_row';
+import { FanRow } from '../../shared/fans/fan_row';
 import { TeamFansOtherActionCreator } from '../action';
 
 /** A fan of the member: a tap opens the member popup for that fan. */

@@ -1,4 +1,4 @@
-import { fansListAdapter } from '../../team_fans_page/fans_list_adapter/adapter';
+import { fansListAdapter } from '../../shared/fans/fans_list_adapter';
 import { FansItemComponent } from '../fans_item_component/component';
 import type { TeamFansOtherState } from '../state';
 

@@ -1,6 +1,6 @@
 import type { UserModel } from '../../../models/user_model';
 import { ImgUtil } from '../../../tools/imgUtil';
-import { figureText } from '../../income_statement_page/figures';
+import { figureText } from '../../shared/figures';
 import { memberLevelName } from '../../../models/member_level';
 
 import styles from './ranking_row.module.css';

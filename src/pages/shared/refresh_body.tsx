@@ -3,10 +3,10 @@
  * its own, holding either a placeholder centred in the whole view or the list.
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { argb } from '../../../tools/color';
-import { ColorUtil } from '../../../tools/colorUtil';
-import { useBoxSize } from '../../../widget/card_parts';
-import { RefreshIndicator } from '../../../widget/refresh_indicator';
+import { argb } from '../../tools/color';
+import { ColorUtil } from '../../tools/colorUtil';
+import { useBoxSize } from '../../widget/card_parts';
+import { RefreshIndicator } from '../../widget/refresh_indicator';
 
 export interface RefreshBodyProps {
   onRefresh(): Promise<unknown>;

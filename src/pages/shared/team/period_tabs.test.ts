@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { initState as incomeRanking } from '../team_income_analysis_page/state';
-import { initState as orderRanking } from './state';
+import { initState as incomeRanking } from '../../team_income_analysis_page/state';
+import { initState as orderRanking } from '../../team_analysis_page/state';
 
 const titles = (tabs: { title: string; id: string }[]) => tabs.map((tab) => tab.title);
 

@@ -1,7 +1,7 @@
 import type { TeamFansPersonalItemModel } from '../../../service_model/fans_models';
 import { PlainButton } from '../../../widget/kit';
-import { figureText } from '../../income_statement_page/figures';
-import { goldRingAvatar } from '../../team_analysis_page/components/header';
+import { figureText } from '../figures';
+import { goldRingAvatar } from '../team/header';
 import { fanLevelName } from '../../../models/member_level';
 
 import styles from './fan_row.module.css';

@@ -1,11 +1,11 @@
 /** The loading road both fan screens share: the login gate at init, then loads through the indicator. */
-import type { Action, PageContext } from '../../framework/page';
-import type { BuildContext } from '../../framework/types';
-import type { UserModel } from '../../models/user_model';
-import { teamFansFilterCode, TeamFansService } from '../../services/team_fans_service';
-import { UserFunction } from '../../tools/userUtil';
+import type { Action, PageContext } from '../../../framework/page';
+import type { BuildContext } from '../../../framework/types';
+import type { UserModel } from '../../../models/user_model';
+import { teamFansFilterCode, TeamFansService } from '../../../services/team_fans_service';
+import { UserFunction } from '../../../tools/userUtil';
 import type { fansListCreators } from './fans_actions';
-import type { FansListState } from './state';
+import type { FansListState } from './fans_state';
 
 /** The stored user when it is signed in (a record with a non-empty token); null otherwise. */
 export async function signedInUser(): Promise<UserModel | null> {

@@ -1,12 +1,15 @@
 /**
  * An auto-playing, endlessly looping carousel: one slide per item, the current one centred; each
- * change slides over `durationMs` with a fast-out, slow-in curve. Horizontal carousels follow a swipe.
+ * change slides over `durationMs` along `curve` (by default fast-out, slow-in). Horizontal carousels
+ * follow a sideways swipe (the app's drag rule, `drag.ts`: the carousel takes it before the tab pages
+ * around it), and move on once it has gone `swipeDistance`.
  * `viewportFraction` below 1 shows the neighbours at the sides; `enlargeCenter` draws them smaller.
  *
  * The slides stand on an endless row of positions (…, -1, 0, 1, …); position p shows item p mod n.
  * Moving on changes the current position, so the slide elements keep their identity and glide.
  */
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useAxisLock } from './drag';
 import styles from './carousel.module.css';
 
 /** The toolkit's fast-out, slow-in curve. */
@@ -23,6 +26,10 @@ export interface CarouselProps {
   enlargeCenter?: boolean;
   autoPlayIntervalMs: number;
   durationMs: number;
+  /** The slide's timing function (CSS); fast-out, slow-in unless given. */
+  curve?: string;
+  /** How far (CSS px) a swipe must go to move on. */
+  swipeDistance?: number;
   /** Called with the new current item (0 to itemCount − 1). */
   onPageChanged?(index: number): void;
   label?: string;
@@ -32,7 +39,7 @@ function mod(a: number, n: number): number {
   return ((a % n) + n) % n;
 }
 
-/** How far a swipe must go (CSS px) to move on. */
+/** How far a swipe must go (CSS px) to move on, unless the carousel gives its own distance. */
 const SWIPE = 40;
 
 export function Carousel({
@@ -45,13 +52,15 @@ export function Carousel({
   enlargeCenter = false,
   autoPlayIntervalMs,
   durationMs,
+  curve = FAST_OUT_SLOW_IN,
+  swipeDistance = SWIPE,
   onPageChanged,
   label,
 }: CarouselProps) {
   const [position, setPosition] = useState(0);
   const [drag, setDrag] = useState<number | null>(null);
   const [timerEpoch, setTimerEpoch] = useState(0);
-  const dragStart = useRef<number | null>(null);
+  const lock = useAxisLock('x');
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const loops = itemCount > 1;
@@ -95,7 +104,7 @@ export function Carousel({
             width: vertical ? width : extent,
             height: vertical ? extent : height,
             transform: `${vertical ? 'translateY' : 'translateX'}(${shift}px) scale(${scale})`,
-            transition: drag === null ? `transform ${durationMs}ms ${FAST_OUT_SLOW_IN}` : 'none',
+            transition: drag === null ? `transform ${durationMs}ms ${curve}` : 'none',
           }}
         >
           {itemBuilder(index)}
@@ -106,19 +115,17 @@ export function Carousel({
 
   const onPointerDown = (event: PointerEvent) => {
     if (vertical || !loops) return;
-    dragStart.current = event.clientX;
+    lock.begin(event.clientX, event.clientY);
   };
   const onPointerMove = (event: PointerEvent) => {
-    if (dragStart.current === null) return;
-    const dx = event.clientX - dragStart.current;
-    if (Math.abs(dx) > 4 || drag !== null) setDrag(dx);
+    if (lock.move(event.clientX, event.clientY, event.nativeEvent) === 'dragging') setDrag(lock.dx);
   };
-  const endDrag = () => {
-    if (dragStart.current === null) return;
-    dragStart.current = null;
-    const dx = drag ?? 0;
+  // A cancelled gesture ends where its last move was.
+  const endDrag = (lift?: PointerEvent) => {
+    if (!lock.end(lift?.clientX, lift?.clientY)) return;
+    const dx = lock.dx;
     setDrag(null);
-    if (Math.abs(dx) >= SWIPE) {
+    if (Math.abs(dx) >= swipeDistance) {
       moveTo(position + (dx < 0 ? 1 : -1));
       setTimerEpoch((epoch) => epoch + 1); // a fresh interval after a swipe
     }
@@ -132,7 +139,7 @@ export function Carousel({
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerCancel={() => endDrag()}
       onClickCapture={(event) => {
         // A swipe is not a tap on the slide it started on.
         if (drag !== null) event.stopPropagation();

@@ -1,10 +1,10 @@
 /** The action creators both fan screens share, each under the screen's own action types. */
-import { actionCreator } from '../../framework/page';
+import { actionCreator } from '../../../framework/page';
 import type {
   TeamFansAnalysisModel,
   TeamFansPersonalItemModel,
   TeamFansRecommendPersonalModel,
-} from '../../service_model/fans_models';
+} from '../../../service_model/fans_models';
 
 /** The action types of a fan screen's list. */
 export interface FansListActionTypes {

@@ -4,11 +4,11 @@
  * that loads the tab selected when it began and stores the answer in that tab (a failed load keeps
  * what the tab shows).
  */
-import type { Action, PageContext } from '../../framework/page';
-import { debugLog } from '../../tools/debugLog';
-import { UserFunction } from '../../tools/userUtil';
-import type { RefreshKey } from '../../widget/refresh_indicator';
-import { TabController } from '../../widget/tabs/tab_controller';
+import type { Action, PageContext } from '../../../framework/page';
+import { debugLog } from '../../../tools/debugLog';
+import { UserFunction } from '../../../tools/userUtil';
+import type { RefreshKey } from '../../../widget/refresh_indicator';
+import { TabController } from '../../../widget/tabs/tab_controller';
 
 export interface RankingTab<T> {
   readonly title: string;

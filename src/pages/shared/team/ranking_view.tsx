@@ -6,7 +6,7 @@ import { EARNINGS_PULL } from '../../../widget/earnings/pull';
 import { RefreshIndicator } from '../../../widget/refresh_indicator';
 import { TabBar } from '../../../widget/tabs/tab_bar';
 import { TabBarView } from '../../../widget/tabs/tab_bar_view';
-import type { RankingState, RankingTab } from '../ranking_effects';
+import type { RankingState, RankingTab } from './ranking_effects';
 import { GOLD, teamTitleRow } from './header';
 import styles from './ranking_view.module.css';
 

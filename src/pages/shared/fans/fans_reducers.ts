@@ -1,7 +1,7 @@
 /** The reducers both fan screens share; each returns a copy of the state with one change. */
-import type { Action } from '../../framework/page';
+import type { Action } from '../../../framework/page';
 import type { FansAnswer } from './fans_actions';
-import type { FansListState } from './state';
+import type { FansListState } from './fans_state';
 
 type Cloneable<S> = S & { clone(): S };
 

@@ -6,7 +6,7 @@ import { PlainButton } from '../../../widget/kit';
 import type { JsonValue } from '../../../tools/json';
 import { EARNINGS_PULL } from '../../../widget/earnings/pull';
 import { RefreshIndicator, type RefreshKey } from '../../../widget/refresh_indicator';
-import { figureText } from '../../income_statement_page/figures';
+import { figureText } from '../figures';
 import styles from './fans_parts.module.css';
 
 export interface FansScaffoldProps {
