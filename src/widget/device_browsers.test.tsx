@@ -183,7 +183,8 @@ describe('the native view follows its screen', () => {
   it('is hidden while a dialog or a screen covers it, and comes back where it was', async () => {
     await openInline();
     await page(() => plugin.finish());
-    const alert = navigator.push({ kind: 'modal', label: 'alert', build: () => <p>提示</p> });
+    let alert!: ReturnType<typeof navigator.push>;
+    act(() => void (alert = navigator.push({ kind: 'modal', label: 'alert', build: () => <p>提示</p> })));
     await flush();
     expect(plugin.view?.rect).toEqual(HIDDEN);
     act(() => void alert.close());
