@@ -3,7 +3,7 @@
  * and the root screen as home.
  */
 import type { ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { isLifecycle } from './framework/action';
 import { adapterGuard, loggingMiddleware, viewGuard } from './framework/middlewares';
 import {
@@ -127,13 +127,24 @@ export class Application {
     return { kind: 'page', label: name, build: () => this.routes.buildPage(name, args) };
   };
 
-  /** Shows the application in `container`, starting on the home screen. */
-  run(container: HTMLElement, navigator: StackNavigator = appNavigator): Root {
-    document.title = this.title;
+  /** The application's tree on `navigator`, standing on the home screen. */
+  element(navigator: StackNavigator = appNavigator): ReactElement {
     navigator.setRouteGenerator(this.onGenerateRoute);
     navigator.pushAndRemoveAll({ kind: 'page', label: 'quorHomePage', build: () => this.home });
+    return <AppRoot navigator={navigator} />;
+  }
+
+  /**
+   * Shows the application in `container`, starting on the home screen. A container that already
+   * holds the home screen's first frame (the build writes it into the page) is taken over as it
+   * stands: hydrated, so the first frame stays on the screen without a redraw.
+   */
+  run(container: HTMLElement, navigator: StackNavigator = appNavigator): Root {
+    document.title = this.title;
+    const element = this.element(navigator);
+    if (container.firstElementChild) return hydrateRoot(container, element);
     const root = createRoot(container);
-    root.render(<AppRoot navigator={navigator} />);
+    root.render(element);
     return root;
   }
 }

@@ -9,7 +9,6 @@ import type { Dispatch, ViewService } from '../../../framework/page';
 import { argb } from '../../../tools/color';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
-import { useScreenWidth } from '../../../widget/screen_size';
 import { FutureActionCreator } from '../action';
 import type { FutureState } from '../state';
 import { feedContent } from './content_part';
@@ -43,7 +42,6 @@ function CategoryTabs({ state }: { state: FutureState }) {
 }
 
 export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
-  const width = useScreenWidth();
   const context = viewService.context;
   useLayoutEffect(() => {
     if (state.appBarHeight <= 0) dispatch(FutureActionCreator.onChangeAppBarHeight(APP_BAR_HEIGHT));
@@ -92,7 +90,7 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
       </div>
       <div
         style={{
-          width,
+          width: '100%',
           // As high with the category row as while it is still an empty box, so it never moves.
           height: SEARCH_BOX_HEIGHT + CATEGORY_ROW_HEIGHT,
           flexShrink: 0,
@@ -106,7 +104,7 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
           data-part="search-box"
           onClick={openSearch}
           style={{
-            width: width - 20,
+            width: 'calc(100% - 20px)',
             height: SEARCH_BOX_HEIGHT,
             marginLeft: 10,
             borderRadius: 2.5,
@@ -126,7 +124,9 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
         {state.categoryList.length === 0 ? (
           <div style={{ height: 29 }} />
         ) : (
-          <div style={{ width, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div
+            style={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+          >
             <CategoryTabs state={state} />
             <button
               type="button"
