@@ -4,6 +4,7 @@
  * have an origin of their own on the next port (PORT + 1), where the app looks for them by default.
  */
 import { buildServer, type ServerMode } from './app';
+import { warmPictures } from './routes/images';
 import { buildWebHost } from './web_host';
 
 const port = Number(process.env.PORT ?? 5173);
@@ -12,6 +13,8 @@ const mode = (process.env.QUORVEL_MODE ?? 'demo') as ServerMode;
 
 const { app, router } = await buildServer({ mode, distDir: process.env.DIST_DIR ?? 'dist' });
 const webHost = await buildWebHost({ router, appPort: port });
+// The first screens' pictures are drawn once, before the first request.
+await warmPictures();
 await app.listen({ port, host });
 await webHost.listen({ port: port + 1, host });
 const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
