@@ -4,6 +4,12 @@
  * page's HTML alone paints the feed's app bar, its loading view on the banner strip and the bottom
  * tabs before the entry script has arrived; the app hydrates that markup when it starts. The style
  * sheets the frame's components ask for are written into the page's head.
+ *
+ * The entry script is started by a small inline boot script at the end of the page once that frame
+ * is on the screen with its largest picture (the banner strip's background, which the page preloads),
+ * or six frames after the first paint, whichever comes first: the frame's paint never waits for the
+ * script's download or its run, and the pictures it draws get the connection first.
+ * The demo backend allows that one inline script by its hash (server/appPage.ts).
  */
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -13,6 +19,70 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 const ENTRY = 'src/first_frame.tsx';
 const ROOT_ELEMENT = '<div id="root"></div>';
+
+/**
+ * The boot script for an entry and the modules it imports: it asks for them (module preloads, then the
+ * entry) once the browser reports the first frame's largest picture painted, or six frames after the
+ * first paint if that picture is slower; after a second in any case (a hidden page paints nothing).
+ */
+export function bootScript(entry: string, preloads: readonly string[]): string {
+  return `(() => {
+  const entry = ${JSON.stringify(entry)};
+  const preloads = ${JSON.stringify(preloads)};
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const href of preloads) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.append(link);
+    }
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry;
+    document.head.append(script);
+  };
+  const soon = () => setTimeout(start, 0);
+  const afterFrames = () => {
+    let frames = 0;
+    const frame = () => (++frames > 6 ? soon() : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  };
+  const reported = (type, wanted, then) => {
+    if (!PerformanceObserver.supportedEntryTypes?.includes(type)) return false;
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntries().some(wanted)) return;
+      observer.disconnect();
+      then();
+    }).observe({ type, buffered: true });
+    return true;
+  };
+  reported('largest-contentful-paint', (paint) => paint.url !== '', soon);
+  if (!reported('paint', (paint) => paint.name === 'first-contentful-paint', afterFrames)) afterFrames();
+  setTimeout(start, 1000);
+})();`;
+}
+
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+
+/**
+ * Takes the entry script and its module preloads out of the page's head and puts the boot script
+ * that asks for them at the end of the body.
+ */
+export function bootAfterFirstFrame(html: string): string {
+  const entry = ENTRY_SCRIPT.exec(html)?.[1];
+  if (!entry) throw new Error('the page holds no entry script');
+  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]);
+  return html
+    .replace(ENTRY_SCRIPT, '')
+    .replace(MODULE_PRELOAD, '')
+    .replace('</body>', `<script>${bootScript(entry, preloads)}</script></body>`);
+}
 
 /** Builds the first frame's module for Node with the app's settings and renders it once. */
 export async function renderFirstFrame(config: ResolvedConfig): Promise<string> {
@@ -78,7 +148,7 @@ export function firstFrame(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.path.endsWith('/index.html') || ctx.path.includes('harness')) return html;
-        return placeFirstFrame(html, await renderFirstFrame(config));
+        return bootAfterFirstFrame(placeFirstFrame(html, await renderFirstFrame(config)));
       },
     },
   };
