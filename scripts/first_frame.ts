@@ -19,6 +19,22 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 const ENTRY = 'src/first_frame.tsx';
 const ROOT_ELEMENT = '<div id="root"></div>';
+/** Pictures of the frame up to this size (its icons) travel inside the page as data: addresses. */
+export const INLINE_PICTURE_BYTES = 4096;
+
+/**
+ * Writes the small pictures the markup names (by their built address) as data: addresses, so the
+ * frame's icons come with the page instead of taking connections from the entry script; hydration
+ * keeps the elements as they stand.
+ */
+export function inlinePictures(markup: string, pictures: ReadonlyMap<string, Uint8Array>): string {
+  let inlined = markup;
+  for (const [address, bytes] of pictures) {
+    if (bytes.length > INLINE_PICTURE_BYTES || !address.endsWith('.png')) continue;
+    inlined = inlined.split(address).join(`data:image/png;base64,${Buffer.from(bytes).toString('base64')}`);
+  }
+  return inlined;
+}
 
 /**
  * The boot script for an entry and the modules it imports: it asks for them (module preloads, then the
@@ -148,7 +164,14 @@ export function firstFrame(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.path.endsWith('/index.html') || ctx.path.includes('harness')) return html;
-        return bootAfterFirstFrame(placeFirstFrame(html, await renderFirstFrame(config)));
+        const pictures = new Map<string, Uint8Array>();
+        for (const output of Object.values(ctx.bundle ?? {})) {
+          if (output.type === 'asset' && typeof output.source !== 'string') {
+            pictures.set(config.base + output.fileName, output.source);
+          }
+        }
+        const markup = inlinePictures(await renderFirstFrame(config), pictures);
+        return bootAfterFirstFrame(placeFirstFrame(html, markup));
       },
     },
   };
