@@ -270,8 +270,9 @@ async function measureFirstScreen(browser: Browser, url: string): Promise<FirstS
       polling: 250,
     },
   );
-  // The first screen's pictures: every network picture in the viewport once the first screen stands
-  // (no picture in view still loading for 2 s).
+  // The first screen's pictures: every network picture a person sees once the first screen stands
+  // (in the viewport above the bottom tabs, which cover what lies under them; no picture in view
+  // still loading for 2 s).
   const result = await page.evaluate(
     () =>
       new Promise<FirstScreen>((resolve) => {
@@ -280,12 +281,15 @@ async function measureFirstScreen(browser: Browser, url: string): Promise<FirstS
             __bench: { firstCard: number; firstCardVisible: number; pictures: Map<Element, number> };
           }
         ).__bench;
-        const inView = () =>
-          [...document.querySelectorAll('[data-part="network-img"]')].filter((element) => {
+        const inView = () => {
+          const bottom =
+            document.querySelector('nav[role="tablist"]')?.getBoundingClientRect().top ?? innerHeight;
+          return [...document.querySelectorAll('[data-part="network-img"]')].filter((element) => {
             const box = element.getBoundingClientRect();
             const shown = element.checkVisibility?.({ visibilityProperty: true }) ?? true;
-            return shown && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            return shown && box.bottom > 0 && box.top < bottom && box.right > 0 && box.left < innerWidth;
           });
+        };
         let quietSince = performance.now();
         const check = () => {
           const pictures = inView();
