@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { bottomTab } from './app';
 import { expect, test } from './fixtures';
 
 /** The first frame's parts: the feed's app bar with its search box, the banner strip, the bottom tabs. */
@@ -33,10 +34,9 @@ const still = (page: Page, name: string) =>
   page.screenshot({ animations: 'disabled', path: `reports/screenshots/${name}.png` });
 
 /** Whether React has taken over the page's markup. */
-const started = (page: Page) =>
-  page.waitForFunction(() =>
-    Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer')),
-  );
+const hasStarted = () =>
+  Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer'));
+const started = (page: Page) => page.waitForFunction(hasStarted);
 
 test('the page alone paints the first frame, and the app takes it over without a change', async ({
   page,
@@ -72,4 +72,21 @@ test('the page alone paints the first frame, and the app takes it over without a
   expect(await still(page, 'first-frame-started')).toEqual(htmlAlone);
   expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a tap on the first frame before the app has started is taken once it has', async ({ page }) => {
+  // The entry script arrives late, as on a slow network: the page's own frame stands meanwhile.
+  await page.route('**/assets/main-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await bottomTab(page, '我的').tap();
+  await bottomTab(page, '达人社区').tap();
+  expect(await page.evaluate(hasStarted)).toBe(false);
+  // The last tap counts, once.
+  await expect(page.locator('[data-page-label="达人社区"]')).toBeVisible();
+  await expect(bottomTab(page, '达人社区')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-page-label="我的"]')).toHaveCount(0);
+  await expect(page.locator('[data-route-kind]')).toHaveCount(1);
 });

@@ -40,6 +40,7 @@ export function inlinePictures(markup: string, pictures: ReadonlyMap<string, Uin
  * The boot script for an entry and the modules it imports: it asks for them (module preloads, then the
  * entry) once the browser reports the first frame's largest picture painted, or six frames after the
  * first paint if that picture is slower; after a second in any case (a hidden page paints nothing).
+ * Until the app has taken over the frame, it keeps the last tap's target as `quorvelEarlyTap`.
  */
 export function bootScript(entry: string, preloads: readonly string[]): string {
   return `(() => {
@@ -62,6 +63,11 @@ export function bootScript(entry: string, preloads: readonly string[]): string {
     script.src = entry;
     document.head.append(script);
   };
+  // A tap on the frame before the app has started is kept, the last one only, for the app to replay.
+  const early = { target: null, stop: () => document.removeEventListener('click', remember, true) };
+  const remember = (event) => (early.target = event.target);
+  document.addEventListener('click', remember, true);
+  window.quorvelEarlyTap = early;
   const soon = () => setTimeout(start, 0);
   const afterFrames = () => {
     let frames = 0;

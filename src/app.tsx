@@ -107,6 +107,25 @@ function pageVisitor(_name: string, page: PageObject): void {
   });
 }
 
+interface EarlyTap {
+  target: EventTarget | null;
+  stop(): void;
+}
+
+/**
+ * The page's boot script keeps the last tap on the first frame made before the app had started
+ * (`quorvelEarlyTap`); it is handed to the hydrated tree, which takes it as the tap it was, so a
+ * tab or the search box tapped early still opens.
+ */
+function replayEarlyTap(container: HTMLElement): void {
+  const holder = window as { quorvelEarlyTap?: EarlyTap };
+  const early = holder.quorvelEarlyTap;
+  if (!early) return;
+  early.stop();
+  delete holder.quorvelEarlyTap;
+  if (early.target instanceof HTMLElement && container.contains(early.target)) early.target.click();
+}
+
 function AppRoot({ navigator }: { navigator: StackNavigator }) {
   useBackButtons(navigator);
   return <NavigatorHost navigator={navigator} />;
@@ -142,7 +161,11 @@ export class Application {
   run(container: HTMLElement, navigator: StackNavigator = appNavigator): Root {
     document.title = this.title;
     const element = this.element(navigator);
-    if (container.firstElementChild) return hydrateRoot(container, element);
+    if (container.firstElementChild) {
+      const root = hydrateRoot(container, element);
+      replayEarlyTap(container);
+      return root;
+    }
     const root = createRoot(container);
     root.render(element);
     return root;
