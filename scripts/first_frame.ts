@@ -110,7 +110,7 @@ export function bootAfterFirstFrame(html: string): string {
 export async function renderFirstFrame(config: ResolvedConfig): Promise<string> {
   const cacheDir = join(config.root, 'node_modules', '.cache');
   await mkdir(cacheDir, { recursive: true });
-  // Inside node_modules' parent, so the built module finds React where the app's build found it.
+  // Under the project's node_modules, so the built module finds React where the app's build did.
   const outDir = await mkdtemp(join(cacheDir, 'first-frame-'));
   try {
     await build({
