@@ -7,7 +7,7 @@
  *
  * The entry script is started by a small inline boot script at the end of the page once that frame
  * is on the screen with its largest picture (the banner strip's background, which the page preloads),
- * or six frames after the first paint, whichever comes first: the frame's paint never waits for the
+ * or three frames after the first paint, whichever comes first: the frame's paint never waits for the
  * script's download or its run, and the pictures it draws get the connection first.
  * The demo backend allows that one inline script by its hash (server/appPage.ts).
  */
@@ -38,7 +38,7 @@ export function inlinePictures(markup: string, pictures: ReadonlyMap<string, Uin
 
 /**
  * The boot script for an entry and the modules it imports: it asks for them (module preloads, then the
- * entry) once the browser reports the first frame's largest picture painted, or six frames after the
+ * entry) once the browser reports the first frame's largest picture painted, or three frames after the
  * first paint if that picture is slower; after a second in any case (a hidden page paints nothing).
  * Until the app has taken over the frame, it keeps the last tap's target as `quorvelEarlyTap`.
  */
@@ -71,7 +71,7 @@ export function bootScript(entry: string, preloads: readonly string[]): string {
   const soon = () => setTimeout(start, 0);
   const afterFrames = () => {
     let frames = 0;
-    const frame = () => (++frames > 6 ? soon() : requestAnimationFrame(frame));
+    const frame = () => (++frames > 3 ? soon() : requestAnimationFrame(frame));
     requestAnimationFrame(frame);
   };
   const reported = (type, wanted, then) => {
