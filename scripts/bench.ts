@@ -133,7 +133,8 @@ async function lighthouseRun(url: string): Promise<LighthouseResult> {
   } finally {
     browser.kill('SIGTERM');
     await new Promise((resolve) => browser.once('exit', resolve));
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be writing its cache for a moment after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 
