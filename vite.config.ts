@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.js';
+import { firstFrame } from './scripts/first_frame.js';
 import { preloadPictures } from './scripts/preload_pictures.js';
 
 /**
@@ -29,9 +30,9 @@ function pages(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  // preloadPictures names the first screen's background pictures in the page; precompress writes
-  // the .br and .gz forms that the demo backend serves.
-  plugins: [react(), preloadPictures(), precompress()],
+  // firstFrame writes the home screen's first frame into the page; preloadPictures names its
+  // background pictures there; precompress writes the .br and .gz forms that the demo backend serves.
+  plugins: [react(), firstFrame(), preloadPictures(), precompress()],
   // Pictures live in assets/images and are imported by the image catalogue.
   publicDir: false,
   build: {

@@ -224,8 +224,10 @@ test.describe("the app's own origin", () => {
     const appPage = await page.request.get(`${backend.url}/app-origin-page.html`);
     expect(appPage.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(appPage.headers()['x-frame-options']).toBe('DENY');
-    // The web-host pages are not on the app's origin any more.
-    expect(await (await page.request.get(`${backend.url}/cscenter/home`)).text()).not.toContain('客服中心');
+    // The web-host pages are not on the app's origin any more: the address opens the app's own page.
+    const onAppOrigin = await (await page.request.get(`${backend.url}/cscenter/home`)).text();
+    expect(onAppOrigin).not.toContain('工作时间');
+    expect(onAppOrigin).toContain('data-navigator');
 
     await openHarness(page);
     await page.getByRole('button', { name: '本源网页' }).click();

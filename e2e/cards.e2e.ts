@@ -89,7 +89,7 @@ test('post card: four pictures in rows of three, its buttons and the author page
   await shot(page, 'cards-post-320');
 
   await cells.nth(3).click();
-  await expect(page.getByTestId('status')).toHaveText('查看图片：/img/product/10104.svg');
+  await expect(page.getByTestId('status')).toHaveText('查看图片：/img/product/10104.webp');
   await page.getByRole('button', { name: '分享', exact: true }).click();
   await expect(page.getByTestId('status')).toHaveText('分享：101 55');
   await page.getByRole('button', { name: '删除', exact: true }).click();

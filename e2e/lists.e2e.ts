@@ -83,7 +83,7 @@ test('a main picture that fails to download closes "图像数据生成中..." an
   shot,
 }) => {
   const shareButton = await openShare(page);
-  await page.route(`**/img/product/${PID}.svg`, (route) => route.abort('failed'));
+  await page.route(`**/img/product/${PID}.webp`, (route) => route.abort('failed'));
   await shareButton.tap();
   await expect(alert(page)).toContainText('该商品暂不可分享，请稍后重试', { timeout: 10_000 });
   await expect(alert(page)).toContainText('非常抱歉');

@@ -53,7 +53,7 @@ test('signed out: prices, coupon and description; the controls lead to the login
   const images = await descriptionShown(page);
   // Scheme-relative addresses take the page's own scheme (http here).
   expect(await images.first().getAttribute('src')).toMatch(
-    /^http:\/\/img\.localhost:\d+\/img\/desc\/10101-1\.svg$/,
+    /^http:\/\/img\.localhost:\d+\/img\/desc\/10101-1\.webp$/,
   );
   await expect(detail(page).locator('[data-part="carousel-dots"] span')).toHaveCount(3);
   await shot(page, 'product-detail-top');

@@ -9,6 +9,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync, constants as zlib } from 'node:zlib';
@@ -132,7 +133,8 @@ async function lighthouseRun(url: string): Promise<LighthouseResult> {
   } finally {
     browser.kill('SIGTERM');
     await new Promise((resolve) => browser.once('exit', resolve));
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be writing its cache for a moment after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 
@@ -205,15 +207,30 @@ async function throttle(page: Page, options: { network: boolean }): Promise<CDPS
 }
 
 /**
- * Marks, in page time, when the first product card appeared and when each network picture finished;
- * installed before the app's own script runs.
+ * Marks, in page time, when the first product card appeared in the document, when it was first
+ * drawn visibly (laid out, not hidden, in a frame that reached the screen) and when each network
+ * picture finished; installed before the app's own script runs.
  */
 function installMarks(): void {
-  const marks = { firstCard: -1, pictures: new Map<Element, number>() };
+  const marks = { firstCard: -1, firstCardVisible: -1, pictures: new Map<Element, number>() };
   (window as unknown as { __bench: typeof marks }).__bench = marks;
+  // Looks in each frame, before it is drawn, for a product row a person could see; the frame that
+  // shows one has reached the screen when a message posted from its animation callback arrives.
+  const watchVisible = () => {
+    const seen = [...document.querySelectorAll('[data-part="product-row"]')].some((row) => {
+      const box = row.getBoundingClientRect();
+      const shown = row.checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) ?? true;
+      return shown && box.width > 0 && box.height > 0;
+    });
+    if (!seen) return void requestAnimationFrame(watchVisible);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (marks.firstCardVisible = performance.now());
+    channel.port2.postMessage(null);
+  };
   const look = () => {
     if (marks.firstCard < 0 && document.querySelector('[data-part="product-row"]')) {
       marks.firstCard = performance.now();
+      requestAnimationFrame(watchVisible);
     }
     for (const element of document.querySelectorAll('[data-part="network-img"]')) {
       const state = element.getAttribute('data-state');
@@ -232,6 +249,7 @@ function installMarks(): void {
 
 interface FirstScreen {
   firstCard: number;
+  firstCardVisible: number;
   pictures: number;
   fcp: number;
   /** Same-origin scripts and style sheets requested before the first paint. */
@@ -246,27 +264,33 @@ async function measureFirstScreen(browser: Browser, url: string): Promise<FirstS
   await throttle(page, { network: true });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
-    () => (window as unknown as { __bench: { firstCard: number } }).__bench.firstCard >= 0,
+    () => (window as unknown as { __bench: { firstCardVisible: number } }).__bench.firstCardVisible >= 0,
     null,
     {
       timeout: 120_000,
       polling: 250,
     },
   );
-  // The first screen's pictures: every network picture in the viewport once the first screen stands
-  // (no picture in view still loading for 2 s).
+  // The first screen's pictures: every network picture a person sees once the first screen stands
+  // (in the viewport above the bottom tabs, which cover what lies under them; no picture in view
+  // still loading for 2 s).
   const result = await page.evaluate(
     () =>
-      new Promise<{ firstCard: number; pictures: number; fcp: number; assets: string[] }>((resolve) => {
+      new Promise<FirstScreen>((resolve) => {
         const marks = (
-          window as unknown as { __bench: { firstCard: number; pictures: Map<Element, number> } }
+          window as unknown as {
+            __bench: { firstCard: number; firstCardVisible: number; pictures: Map<Element, number> };
+          }
         ).__bench;
-        const inView = () =>
-          [...document.querySelectorAll('[data-part="network-img"]')].filter((element) => {
+        const inView = () => {
+          const bottom =
+            document.querySelector('nav[role="tablist"]')?.getBoundingClientRect().top ?? innerHeight;
+          return [...document.querySelectorAll('[data-part="network-img"]')].filter((element) => {
             const box = element.getBoundingClientRect();
             const shown = element.checkVisibility?.({ visibilityProperty: true }) ?? true;
-            return shown && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            return shown && box.bottom > 0 && box.top < bottom && box.right > 0 && box.left < innerWidth;
           });
+        };
         let quietSince = performance.now();
         const check = () => {
           const pictures = inView();
@@ -285,7 +309,13 @@ async function measureFirstScreen(browser: Browser, url: string): Promise<FirstS
                 const address = new URL(name);
                 return address.origin === location.origin && /\.(js|css)$/.test(address.pathname);
               });
-            resolve({ firstCard: marks.firstCard, pictures: done, fcp, assets });
+            resolve({
+              firstCard: marks.firstCard,
+              firstCardVisible: marks.firstCardVisible,
+              pictures: done,
+              fcp,
+              assets,
+            });
             return;
           }
           setTimeout(check, 200);
@@ -297,18 +327,32 @@ async function measureFirstScreen(browser: Browser, url: string): Promise<FirstS
   return result;
 }
 
+/** The body of one answer as it travelled: its bytes before any decoding. */
+function rawBody(address: string, encoding: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    httpGet(address, { headers: { 'accept-encoding': encoding } }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => resolve(Buffer.concat(chunks)));
+      answer.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
 /**
- * The gzip size of what the server sends for each address: its bytes as served (asked for without
- * compression) and gzipped at level 9, so the figure does not depend on how the server compresses.
+ * What the server sends for each address: the bytes as a browser receives them (asking for brotli
+ * and gzip, as Chromium does), and the bytes asked for without compression, gzipped at level 9, so
+ * the second figure does not depend on how the server compresses.
  */
-async function gzipSize(addresses: string[]): Promise<number> {
-  let bytes = 0;
+async function servedSizes(addresses: string[]): Promise<{ served: number; gzip: number }> {
+  let served = 0;
+  let gzip = 0;
   for (const address of addresses) {
-    const answer = await fetch(address, { headers: { 'accept-encoding': 'identity' } });
-    const body = Buffer.from(await answer.arrayBuffer());
-    bytes += gzipSync(body, { level: zlib.Z_BEST_COMPRESSION }).length;
+    served += (await rawBody(address, 'gzip, deflate, br')).length;
+    const plain = await rawBody(address, 'identity');
+    gzip += gzipSync(plain, { level: zlib.Z_BEST_COMPRESSION }).length;
   }
-  return bytes;
+  return { served, gzip };
 }
 
 /** Pages the home feed ten pages deep (no throttling) and counts the document's elements. */
@@ -489,11 +533,12 @@ async function main(): Promise<void> {
       const run = await measureFirstScreen(browser, url);
       screens.push(run);
       console.log(
-        `  run ${i + 1}: first card ${shown(run.firstCard, 's')}, pictures ${shown(run.pictures, 's')}`,
+        `  run ${i + 1}: first card ${shown(run.firstCardVisible, 's')} (in the document ${shown(run.firstCard, 's')}), pictures ${shown(run.pictures, 's')}`,
       );
     }
     const assets = [...new Set(screens.flatMap((run) => run.assets))];
-    const before = await gzipSize(assets);
+    // The page itself carries the first frame and its style: it counts with the scripts and styles.
+    const before = await servedSizes([url, ...assets]);
 
     console.log('Playwright: ten feed pages ...');
     const dom = await measureDomAfterPaging(browser, url);
@@ -507,37 +552,37 @@ async function main(): Promise<void> {
         name: 'Lighthouse performance score, median of 3',
         value: lh.score,
         unit: 'score',
-        budget: 95,
+        budget: 98,
         atLeast: true,
         note: `runs ${lh.scores.join(', ')}`,
       },
-      { name: 'FCP (Lighthouse mobile)', value: lh.fcp, unit: 's' },
-      { name: 'LCP (Lighthouse mobile)', value: lh.lcp, unit: 's', budget: 2000 },
+      { name: 'FCP (Lighthouse mobile)', value: lh.fcp, unit: 's', budget: 1000 },
+      { name: 'LCP (Lighthouse mobile)', value: lh.lcp, unit: 's', budget: 1200 },
       { name: 'CLS (Lighthouse mobile)', value: lh.cls, unit: 'score', budget: 0.01 },
-      { name: 'main-thread work (Lighthouse)', value: lh.mainThread, unit: 's' },
-      { name: 'total blocking time (Lighthouse)', value: lh.tbt, unit: 'ms' },
+      { name: 'main-thread work (Lighthouse)', value: lh.mainThread, unit: 's', budget: 1600 },
+      { name: 'total blocking time (Lighthouse)', value: lh.tbt, unit: 'ms', budget: 150 },
       {
-        name: 'JS+CSS before first paint, gzip',
-        value: before,
+        name: 'page+JS+CSS before first paint, as served',
+        value: before.served,
         unit: 'kB',
         budget: 95_000,
-        note: `${assets.length} files requested before the first paint, gzip -9 of the served bytes`,
+        note: `the page and ${assets.length} files requested before the first paint, brotli as served; gzip -9 of the same ${shown(before.gzip, 'kB')}`,
       },
       {
-        name: 'first product card, 4x CPU + Slow 4G',
-        value: median(screens.map((run) => run.firstCard)),
+        name: 'first product card visible, 4x CPU + Slow 4G',
+        value: median(screens.map((run) => run.firstCardVisible)),
         unit: 's',
-        budget: 5000,
-        note: runs(
-          screens.map((run) => run.firstCard),
+        budget: 4000,
+        note: `${runs(
+          screens.map((run) => run.firstCardVisible),
           's',
-        ),
+        )}; in the document ${shown(median(screens.map((run) => run.firstCard)), 's')}`,
       },
       {
         name: 'first-screen pictures loaded, same',
         value: median(screens.map((run) => run.pictures)),
         unit: 's',
-        budget: 6500,
+        budget: 5000,
         note: runs(
           screens.map((run) => run.pictures),
           's',

@@ -1,8 +1,8 @@
 /**
- * A build step: the page asks for the first frame's pictures with its first bytes, beside the entry
- * script, instead of once the script has run and the frame's style is worked out: the home feed's
- * app bar and banner strip backgrounds first (the largest things on the first screen), then the small
- * icons of the app bar and the bottom tabs.
+ * A build step: the page asks for the first frame's background pictures with its first bytes, with
+ * high priority, instead of once the frame's style is worked out: the home feed's app bar and banner
+ * strip backgrounds (the largest things on the first screen). The frame's small icons come inside
+ * the page itself (`first_frame.ts`).
  */
 import type { Plugin } from 'vite';
 
@@ -12,20 +12,7 @@ export const FIRST_SCREEN_PICTURES = [
   'assets/images/orvane/home_top_img_bg_xia.png',
 ];
 
-/** The first frame's icons: the app bar's chat and search icons and the four bottom tabs. */
-export const FIRST_SCREEN_ICONS = [
-  'assets/images/orvane/home_ic_xiaoxi.png',
-  'assets/images/orvane/com_home_ic_search.png',
-  'assets/images/orvane/com_tab_ic_home_high.png',
-  'assets/images/orvane/com_tab_ic_me_commuinty_no.png',
-  'assets/images/orvane/com_tab_ic_share_no.png',
-  'assets/images/orvane/com_tab_ic_me_nor.png',
-];
-
-export function preloadPictures(
-  pictures: string[] = FIRST_SCREEN_PICTURES,
-  icons: string[] = FIRST_SCREEN_ICONS,
-): Plugin {
+export function preloadPictures(pictures: string[] = FIRST_SCREEN_PICTURES): Plugin {
   let base = '/';
   return {
     name: 'quorvel-preload-pictures',
@@ -37,16 +24,15 @@ export function preloadPictures(
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.path.endsWith('/index.html') || ctx.path.includes('harness')) return;
         const assets = Object.values(ctx.bundle).filter((output) => output.type === 'asset');
-        const link = (picture: string, high: boolean) => {
+        const link = (picture: string) => {
           const asset = assets.find((output) =>
             (output.originalFileNames ?? []).some((name) => name.endsWith(picture)),
           );
           if (!asset) throw new Error(`the build holds no ${picture}`);
-          const attrs: Record<string, string> = { rel: 'preload', as: 'image', href: base + asset.fileName };
-          if (high) attrs.fetchpriority = 'high';
+          const attrs = { rel: 'preload', as: 'image', href: base + asset.fileName, fetchpriority: 'high' };
           return { tag: 'link', attrs, injectTo: 'head' as const };
         };
-        return [...pictures.map((picture) => link(picture, true)), ...icons.map((icon) => link(icon, false))];
+        return pictures.map(link);
       },
     },
   };

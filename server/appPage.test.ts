@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +12,8 @@ import { buildServer, type DemoServer } from './app';
 let dist: string;
 const script = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];\n`;
 const wasm = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(8192, 7)]);
-const page = `<!doctype html><html><head><script type="module" src="/assets/app-Ab12Cd34.js"></script></head><body>${'<div></div>'.repeat(200)}</body></html>`;
+const boot = "document.title = 'booted';";
+const page = `<!doctype html><html><head><script type="module" src="/assets/app-Ab12Cd34.js"></script></head><body>${'<div></div>'.repeat(200)}<script>${boot}</script></body></html>`;
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'quorvel-dist-'));
@@ -41,6 +43,16 @@ async function serve(mode: 'test' | 'production', run: (server: DemoServer) => P
 
 const get = (server: DemoServer, url: string, encoding?: string) =>
   server.app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+
+describe("the page's boot script", () => {
+  it('is the one inline script the policy allows, by its hash', () =>
+    serve('test', async (server) => {
+      const policy = String((await get(server, '/')).headers['content-security-policy']);
+      const scripts = /script-src ([^;]*)/.exec(policy)?.[1].split(' ');
+      const hash = createHash('sha256').update(boot).digest('base64');
+      expect(scripts).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${hash}'`]);
+    }));
+});
 
 describe('compressed assets', () => {
   it('sends the build-time brotli or gzip form, hashed assets immutable and the page revalidated', () =>

@@ -5,7 +5,8 @@
  * (Content-Security-Policy, frame-ancestors 'none', nosniff, no referrer). The pages that the app
  * frames in its in-app browser are served by the web host (web_host.ts), an origin of its own.
  */
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
@@ -16,7 +17,8 @@ import { canonicalPath, isUnder } from './paths';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
- * What the app loads: its scripts and workers from its own origin (no inline script), the SQLite
+ * What the app loads: its scripts and workers from its own origin (no inline script but the page's
+ * own boot script, allowed by its hash, see `inlineScriptHashes`), the SQLite
  * wasm of the image cache ('wasm-unsafe-eval'), pictures from any http or https host (product
  * descriptions name the marketplace's picture hosts) and as blob:/data: addresses (the image cache,
  * posters, QR codes), inline styles (the page's own <style> and the poster renderer's), and any
@@ -49,10 +51,21 @@ export interface ServeAppOptions {
   production: boolean;
 }
 
-async function registerSecurityHeaders(app: FastifyInstance): Promise<void> {
+/**
+ * The hash sources of the inline scripts a built page holds (the boot script the build writes at the
+ * end of the app's page): the policy allows exactly those texts, and no other inline script.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
+  );
+}
+
+async function registerSecurityHeaders(app: FastifyInstance, scriptHashes: string[]): Promise<void> {
+  const directives = { ...CSP_DIRECTIVES, 'script-src': [...CSP_DIRECTIVES['script-src'], ...scriptHashes] };
   await app.register(fastifyHelmet, {
     global: false,
-    contentSecurityPolicy: { useDefaults: false, directives: CSP_DIRECTIVES },
+    contentSecurityPolicy: { useDefaults: false, directives },
     // The demo runs on plain HTTP inside a network: no HTTPS upgrade and no HSTS.
     strictTransportSecurity: false,
     xFrameOptions: { action: 'deny' },
@@ -76,8 +89,10 @@ function cacheHeaders(distDir: string) {
 /** Serves dist/ when it holds a build; the harness page only outside production. */
 export async function serveApp(app: FastifyInstance, options: ServeAppOptions): Promise<void> {
   const distDir = resolve(options.distDir);
-  await registerSecurityHeaders(app);
-  if (!existsSync(resolve(distDir, 'index.html'))) return;
+  const page = resolve(distDir, 'index.html');
+  const built = existsSync(page);
+  await registerSecurityHeaders(app, built ? inlineScriptHashes(readFileSync(page, 'utf8')) : []);
+  if (!built) return;
 
   if (options.production) {
     app.addHook('onRequest', async (request, reply) => {

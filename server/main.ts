@@ -6,6 +6,7 @@
  * the upload store is removed.
  */
 import { buildServer, type ServerMode } from './app';
+import { warmPictures } from './routes/images';
 import { buildWebHost } from './web_host';
 
 const port = Number(process.env.PORT ?? 5173);
@@ -14,6 +15,8 @@ const mode = (process.env.QUORVEL_MODE ?? 'demo') as ServerMode;
 
 const { app, router } = await buildServer({ mode, distDir: process.env.DIST_DIR ?? 'dist' });
 const webHost = await buildWebHost({ router, appPort: port });
+// The first screens' pictures are drawn once, before the first request.
+await warmPictures();
 await app.listen({ port, host });
 await webHost.listen({ port: port + 1, host });
 const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;

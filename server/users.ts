@@ -59,7 +59,7 @@ export interface DemoUser {
 const DEMO_AVATAR_PREFIX = '/img/avatar/';
 
 function avatarUrl(id: number): string {
-  return `${DEMO_AVATAR_PREFIX}${id}.svg`;
+  return `${DEMO_AVATAR_PREFIX}${id}.webp`;
 }
 
 type Seed = Partial<DemoUser> & Pick<DemoUser, 'id' | 'nickName' | 'invitationCode' | 'referrerId'>;

@@ -3,7 +3,7 @@
  * and the root screen as home.
  */
 import type { ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { isLifecycle } from './framework/action';
 import { adapterGuard, loggingMiddleware, viewGuard } from './framework/middlewares';
 import {
@@ -107,6 +107,25 @@ function pageVisitor(_name: string, page: PageObject): void {
   });
 }
 
+interface EarlyTap {
+  target: EventTarget | null;
+  stop(): void;
+}
+
+/**
+ * The page's boot script keeps the last tap on the first frame made before the app had started
+ * (`quorvelEarlyTap`); it is handed to the hydrated tree, which takes it as the tap it was, so a
+ * tab or the search box tapped early still opens.
+ */
+function replayEarlyTap(container: HTMLElement): void {
+  const holder = window as { quorvelEarlyTap?: EarlyTap };
+  const early = holder.quorvelEarlyTap;
+  if (!early) return;
+  early.stop();
+  delete holder.quorvelEarlyTap;
+  if (early.target instanceof HTMLElement && container.contains(early.target)) early.target.click();
+}
+
 function AppRoot({ navigator }: { navigator: StackNavigator }) {
   useBackButtons(navigator);
   return <NavigatorHost navigator={navigator} />;
@@ -127,13 +146,28 @@ export class Application {
     return { kind: 'page', label: name, build: () => this.routes.buildPage(name, args) };
   };
 
-  /** Shows the application in `container`, starting on the home screen. */
-  run(container: HTMLElement, navigator: StackNavigator = appNavigator): Root {
-    document.title = this.title;
+  /** The application's tree on `navigator`, standing on the home screen. */
+  element(navigator: StackNavigator = appNavigator): ReactElement {
     navigator.setRouteGenerator(this.onGenerateRoute);
     navigator.pushAndRemoveAll({ kind: 'page', label: 'quorHomePage', build: () => this.home });
+    return <AppRoot navigator={navigator} />;
+  }
+
+  /**
+   * Shows the application in `container`, starting on the home screen. A container that already
+   * holds the home screen's first frame (the build writes it into the page) is taken over as it
+   * stands: hydrated, so the first frame stays on the screen without a redraw.
+   */
+  run(container: HTMLElement, navigator: StackNavigator = appNavigator): Root {
+    document.title = this.title;
+    const element = this.element(navigator);
+    if (container.firstElementChild) {
+      const root = hydrateRoot(container, element);
+      replayEarlyTap(container);
+      return root;
+    }
     const root = createRoot(container);
-    root.render(<AppRoot navigator={navigator} />);
+    root.render(element);
     return root;
   }
 }

@@ -16,7 +16,7 @@ function fromJson<T>(reader: (json: JsonObject) => T, text: string): T {
 export const products = {
   full: fromJson(
     HomeProductItemModel.fromJson,
-    `{"id":101,"name":"加厚纯棉短袖T恤男夏季宽松圆领半袖打底衫百搭潮流上衣","price":"59.00","mainImages":"/img/product/10101.svg",
+    `{"id":101,"name":"加厚纯棉短袖T恤男夏季宽松圆领半袖打底衫百搭潮流上衣","price":"59.00","mainImages":"/img/product/10101.webp",
       "sellingPrice":10.0,"couponAmount":20,"estimatedReturn":1.2,"shopName":"优衣生活旗舰店","sellSum":300,"source":1}`,
   ),
   missing: fromJson(
@@ -25,25 +25,25 @@ export const products = {
   ),
   text: fromJson(
     HomeProductItemModel.fromJson,
-    `{"id":103,"name":"陶瓷马克杯","price":"12.50","mainImages":"/img/product/10103.svg","sellingPrice":"9.90",
+    `{"id":103,"name":"陶瓷马克杯","price":"12.50","mainImages":"/img/product/10103.webp","sellingPrice":"9.90",
       "couponAmount":"3","estimatedReturn":"0.58","shopName":"杯具小店","sellSum":"1.2万","source":2}`,
   ),
 };
 
 export const favorite = fromJson(
   MyFavoriteItemModel.fromJson,
-  `{"id":104,"name":"收藏的保温杯 316不锈钢大容量","price":129.0,"mainImages":"/img/product/10104.svg","sellingPrice":99.0,
+  `{"id":104,"name":"收藏的保温杯 316不锈钢大容量","price":129.0,"mainImages":"/img/product/10104.webp","sellingPrice":99.0,
     "couponAmount":30,"estimatedReturn":5.94,"shopName":"杯具小店","sellSum":8650,"source":"any","viewTime":"2024-05-01"}`,
 );
 
 export const posts = {
   others: fromJson(
     CommunityItemModel.fromJson,
-    `{"userBase":{"id":10002,"nickName":"王小花爱分享好物的超长昵称","avatar":"/img/avatar/10002.svg"},
+    `{"userBase":{"id":10002,"nickName":"王小花爱分享好物的超长昵称","avatar":"/img/avatar/10002.webp"},
       "communityData":{"id":55,"content":"夏天到了，这件T恤真的很舒服，面料透气不闷热，洗了几次也不变形。\\n推荐给大家！",
-        "dateTime":"2024-05-01 12:00:00","images":["/img/product/10101.svg","/img/product/10102.svg","/img/product/10103.svg","/img/product/10104.svg"]},
+        "dateTime":"2024-05-01 12:00:00","images":["/img/product/10101.webp","/img/product/10102.webp","/img/product/10103.webp","/img/product/10104.webp"]},
       "productDetail":{"id":101,"name":"加厚纯棉短袖T恤男夏季宽松圆领半袖打底衫百搭潮流上衣","price":"59.00",
-        "mainImages":"/img/product/10101.svg","sellingPrice":10.0,"couponAmount":20,"estimatedReturn":1.2}}`,
+        "mainImages":"/img/product/10101.webp","sellingPrice":10.0,"couponAmount":20,"estimatedReturn":1.2}}`,
   ),
   mine: fromJson(
     CommunityItemModel.fromJson,

@@ -25,7 +25,7 @@ function ShareScreen() {
   const toWeChat = async (scene: WeChatScene) => {
     if (!(await weChat.isInstalled())) return setStatus('请检查微信安装情况后重试');
     setBuilding(true);
-    await weChat.shareImage({ image: '/img/product/101.svg', scene, description: '分享的商品' });
+    await weChat.shareImage({ image: '/img/product/101.webp', scene, description: '分享的商品' });
     setBuilding(false);
     setStatus(`微信分享：${scene}`);
   };

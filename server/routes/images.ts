@@ -1,12 +1,18 @@
 /**
  * Pictures the demo backend draws itself, so that no picture comes from elsewhere: product tiles with
  * the product's short name, description pages, member avatars with the first character of the name,
- * and the feed's banners, icons and cards. Served as SVG on the app's own origin.
+ * and the feed's banners, icons and cards. Served as a picture host serves them: WebP at the size the
+ * app draws them (two device pixels per logical pixel), each drawn once from a vector sketch and then
+ * kept, with the cache lifetime of the app's hashed assets. `warmPictures` draws the feed's and the
+ * products' first pictures when the server starts, so no first screen waits for a drawing.
  */
 import type { FastifyReply } from 'fastify';
-import { findProduct } from '../fixtures/catalogue';
+import sharp from 'sharp';
+import { IMMUTABLE } from '../appPage';
+import { CATALOGUE, findProduct } from '../fixtures/catalogue';
 import { PICTURES } from '../fixtures/feed';
 import { findUser } from '../users';
+import type { ServerState } from '../state';
 import type { Domain } from './index';
 
 function escapeXml(text: string): string {
@@ -35,53 +41,107 @@ export function tileSvg(width: number, height: number, hue: number, lines: strin
   );
 }
 
-function sendSvg(reply: FastifyReply, svg: string | null) {
-  if (svg === null) return reply.status(404).type('text/plain; charset=utf-8').send('not found');
-  return reply
-    .type('image/svg+xml; charset=utf-8')
-    .header('cache-control', 'public, max-age=86400')
-    .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-    .send(svg);
+/** Encoded pictures by address, each drawn once; bounded, the oldest drawn going first. */
+const drawn = new Map<string, Promise<Buffer>>();
+const MAX_DRAWN = 2_000;
+
+/** The WebP form of an SVG sketch, drawn on first use and kept under `address`. */
+export function picture(address: string, svg: () => string): Promise<Buffer> {
+  let encoded = drawn.get(address);
+  if (!encoded) {
+    encoded = sharp(Buffer.from(svg())).webp({ quality: 82 }).toBuffer();
+    // A failed drawing is tried again on the next request rather than kept.
+    encoded.catch(() => drawn.delete(address));
+    if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value as string);
+    drawn.set(address, encoded);
+  }
+  return encoded;
 }
 
-/** "<id>.svg" or "<id>-<n>.svg" → [id, n]. */
-function parseName(file: string): [number, number] | null {
-  const match = /^(\d{1,12})(?:-(\d{1,2}))?\.svg$/.exec(file);
-  return match ? [Number(match[1]), Number(match[2] ?? 1)] : null;
+async function sendPicture(reply: FastifyReply, address: string, svg: (() => string) | null) {
+  if (svg === null) return reply.status(404).type('text/plain; charset=utf-8').send('not found');
+  const body = await picture(address, svg);
+  return reply
+    .type('image/webp')
+    .header('cache-control', IMMUTABLE)
+    .header('x-content-type-options', 'nosniff')
+    .send(body);
+}
+
+/** "<id>.webp" or "<id>-<n>.webp" (n from 1 to `most`) → [id, n]. */
+function parseName(file: string, most: number): [number, number] | null {
+  const match = /^(\d{1,12})(?:-(\d))?\.webp$/.exec(file);
+  if (!match) return null;
+  const n = Number(match[2] ?? 1);
+  return n >= 1 && n <= most ? [Number(match[1]), n] : null;
+}
+
+/** Pictures of one product: the main one and the detail pictures. */
+const PRODUCT_PICTURES = 9;
+/** Pages of a product's description. */
+export const DESC_PICTURES = 3;
+
+function productSketch(file: string): (() => string) | null {
+  const parsed = parseName(file, PRODUCT_PICTURES);
+  const item = parsed && findProduct(parsed[0]);
+  if (!parsed || !item) return null;
+  const hue = (item.hue + (parsed[1] - 1) * 40) % 360;
+  const lines = parsed[1] === 1 ? [item.short] : [item.short, `细节${parsed[1] - 1}`];
+  return () => tileSvg(400, 400, hue, lines);
+}
+
+function descSketch(file: string): (() => string) | null {
+  const parsed = parseName(file, DESC_PICTURES);
+  const item = parsed && findProduct(parsed[0]);
+  if (!parsed || !item) return null;
+  const hue = (item.hue + parsed[1] * 25) % 360;
+  return () => tileSvg(750, 560, hue, [item.short, `商品详情 ${parsed[1]}`]);
+}
+
+/** A member's avatar: the first character of the nickname, which a profile edit can change. */
+function avatarSketch(state: ServerState, file: string): { mark: string; svg: () => string } | null {
+  const parsed = parseName(file, 1);
+  const user = parsed && findUser(state, parsed[0]);
+  if (!parsed || !user) return null;
+  const { id } = user;
+  const mark = [...user.nickName][0] ?? '?';
+  return { mark, svg: () => tileSvg(120, 120, (id * 53) % 360, [mark], true) };
+}
+
+function feedSketch(file: string): (() => string) | null {
+  const key = file.replace(/\.webp$/, '');
+  const shown = file.endsWith('.webp') && Object.hasOwn(PICTURES, key) ? PICTURES[key] : undefined;
+  if (!shown) return null;
+  return () => tileSvg(shown.width, shown.height, shown.hue, [shown.label]);
+}
+
+/**
+ * Draws the pictures of the first screens before the server takes requests: the feed's banners,
+ * icons and cards and every product's main picture.
+ */
+export async function warmPictures(): Promise<void> {
+  const addresses: (readonly [string, (() => string) | null])[] = [
+    ...Object.keys(PICTURES).map((key) => [`/img/pic/${key}.webp`, feedSketch(`${key}.webp`)] as const),
+    ...CATALOGUE.map((item) => [`/img/product/${item.id}.webp`, productSketch(`${item.id}.webp`)] as const),
+  ];
+  await Promise.all(addresses.map(([address, svg]) => (svg ? picture(address, svg) : null)));
 }
 
 export const images: Domain = {
   web(app, router) {
-    app.get<{ Params: { file: string } }>('/img/product/:file', async (request, reply) => {
-      const parsed = parseName(request.params.file);
-      const item = parsed && findProduct(parsed[0]);
-      if (!parsed || !item) return sendSvg(reply, null);
-      const hue = (item.hue + (parsed[1] - 1) * 40) % 360;
-      const lines = parsed[1] === 1 ? [item.short] : [item.short, `细节${parsed[1] - 1}`];
-      return sendSvg(reply, tileSvg(400, 400, hue, lines));
+    app.get<{ Params: { file: string } }>('/img/product/:file', ({ params: { file } }, reply) =>
+      sendPicture(reply, `/img/product/${file}`, productSketch(file)),
+    );
+    app.get<{ Params: { file: string } }>('/img/desc/:file', ({ params: { file } }, reply) =>
+      sendPicture(reply, `/img/desc/${file}`, descSketch(file)),
+    );
+    app.get<{ Params: { file: string } }>('/img/avatar/:file', ({ params: { file } }, reply) => {
+      const avatar = avatarSketch(router.state, file);
+      // Kept per drawn character, so a renamed member gets a new picture.
+      return sendPicture(reply, `/img/avatar/${file}#${avatar?.mark}`, avatar?.svg ?? null);
     });
-
-    app.get<{ Params: { file: string } }>('/img/desc/:file', async (request, reply) => {
-      const parsed = parseName(request.params.file);
-      const item = parsed && findProduct(parsed[0]);
-      if (!parsed || !item) return sendSvg(reply, null);
-      const hue = (item.hue + parsed[1] * 25) % 360;
-      return sendSvg(reply, tileSvg(750, 560, hue, [item.short, `商品详情 ${parsed[1]}`]));
-    });
-
-    app.get<{ Params: { file: string } }>('/img/avatar/:file', async (request, reply) => {
-      const parsed = parseName(request.params.file);
-      const user = parsed && findUser(router.state, parsed[0]);
-      if (!parsed || !user) return sendSvg(reply, null);
-      return sendSvg(reply, tileSvg(120, 120, (user.id * 53) % 360, [[...user.nickName][0] ?? '?'], true));
-    });
-
-    app.get<{ Params: { file: string } }>('/img/pic/:file', async (request, reply) => {
-      const key = request.params.file.replace(/\.svg$/, '');
-      const picture = Object.hasOwn(PICTURES, key) ? PICTURES[key] : undefined;
-      if (!picture) return sendSvg(reply, null);
-      return sendSvg(reply, tileSvg(picture.width, picture.height, picture.hue, [picture.label]));
-    });
+    app.get<{ Params: { file: string } }>('/img/pic/:file', ({ params: { file } }, reply) =>
+      sendPicture(reply, `/img/pic/${file}`, feedSketch(file)),
+    );
   },
 };

@@ -10,9 +10,9 @@ import { fail } from '../envelope';
 import { findUser } from '../users';
 import type { Domain } from './index';
 import { isFavorite, recordFootprint } from './favorite';
+import { DESC_PICTURES } from './images';
 
 const DESC_PATH = '/h5/mtop.taobao.detail.getdesc/6.0/';
-const DESC_IMAGES = 3;
 
 /** The share code's letters, drawn from the product, the sharer and the post. */
 function shareCode(seed: string): string {
@@ -62,8 +62,8 @@ export const product: Domain = {
       const port = request.headers.host?.match(/:(\d{1,5})$/)?.[1];
       const host = `img.localhost${port ? `:${port}` : ''}`;
       const pages = Array.from(
-        { length: DESC_IMAGES },
-        (_, n) => `<img size=750x560>//${host}/img/desc/${item.id}-${n + 1}.svg</img>`,
+        { length: DESC_PICTURES },
+        (_, n) => `<img size=750x560>//${host}/img/desc/${item.id}-${n + 1}.webp</img>`,
       );
       return { api, v, ret: ['SUCCESS::调用成功'], data: { wdescContent: { pages } } };
     });

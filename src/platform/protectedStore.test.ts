@@ -40,6 +40,34 @@ function countingSubtle(): { subtle: SubtleCrypto; decrypted: () => number } {
   return { subtle, decrypted: () => count };
 }
 
+/** WebCrypto that counts the keys it generates. */
+function keyCountingSubtle(): { subtle: SubtleCrypto; generated: () => number } {
+  let count = 0;
+  const subtle = new Proxy(crypto.subtle, {
+    get(target, name) {
+      const value = Reflect.get(target, name) as unknown;
+      if (name === 'generateKey') count++;
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  return { subtle, generated: () => count };
+}
+
+/** An IndexedDB factory that counts its opens; `listing: false` hides `databases()`, as some browsers lack it. */
+function countingFactory(listing: boolean): { factory: IDBFactory; opened: () => number; real: IDBFactory } {
+  const real = new IDBFactory();
+  let opens = 0;
+  const factory = new Proxy(real, {
+    get(target, name) {
+      if (name === 'databases' && !listing) return undefined;
+      if (name === 'open') opens++;
+      const value = Reflect.get(target, name) as unknown;
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  return { factory, opened: () => opens, real };
+}
+
 function openRaw(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = factory.open('quorvel-protected');
@@ -138,6 +166,26 @@ describe('protected store', () => {
     const [entry] = (await rawContents(factory)).entries;
     await putRaw(factory, 'shareDocData', entry);
     expect(await createProtectedStore({ indexedDB: factory }).get('shareDocData')).toBeNull();
+  });
+
+  it('creates neither database nor key for reads and removals with nothing stored; the first write makes them', async () => {
+    for (const listing of [true, false]) {
+      const { factory, opened, real } = countingFactory(listing);
+      const { subtle, generated } = keyCountingSubtle();
+      const store = createProtectedStore({ indexedDB: factory, subtle });
+      const reads = await Promise.all([store.get('userData'), store.get('userData'), store.get('other')]);
+      expect(reads).toEqual([null, null, null]);
+      expect(await store.remove('userData')).toBe(true);
+      expect(await real.databases()).toEqual([]);
+      expect(generated()).toBe(0);
+      // With the browser's list of databases nothing is even opened.
+      if (listing) expect(opened()).toBe(0);
+
+      await store.set('userData', RECORD);
+      expect(generated()).toBe(1);
+      expect((await rawContents(real)).keys).toHaveLength(1);
+      expect(await createProtectedStore({ indexedDB: real }).get('userData')).toBe(RECORD);
+    }
   });
 
   it('keeps values in memory only where IndexedDB or WebCrypto is missing', async () => {

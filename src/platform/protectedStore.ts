@@ -16,6 +16,10 @@
  * An entry that cannot be decrypted (damaged, or written under a lost key) reads as absent and stays
  * until it is replaced or removed.
  *
+ * Reads and removals create nothing: with no database on the origin (a fresh profile, a signed-out
+ * user) they answer at once, without opening one or generating a key, so the app's first requests
+ * never wait for that setup. The database and the key are made by the first write.
+ *
  * Where IndexedDB or WebCrypto is missing (an old browser, a page served over plain HTTP to another
  * host, which has no `crypto.subtle`), the store keeps its values in memory only: the user stays
  * signed in for the run and signs in again after a reload, and nothing is ever written in the clear.
@@ -58,14 +62,46 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+function createStores(db: IDBDatabase): void {
+  if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
+  if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
+}
+
+/** Opens the store's database, creating it when missing (the first write). */
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const request = factory.open(DB_NAME, DB_VERSION);
-  request.onupgradeneeded = () => {
-    const db = request.result;
-    if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
-    if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
-  };
+  request.onupgradeneeded = () => createStores(request.result);
   return promised(request);
+}
+
+/**
+ * Opens the store's database only if it exists; null otherwise, leaving nothing behind. The
+ * browser's list of databases answers without opening one; where it has none, an open that would
+ * create the database is aborted in its upgrade, which discards the new database.
+ */
+async function openExistingDatabase(factory: IDBFactory): Promise<IDBDatabase | null> {
+  if (typeof factory.databases === 'function') {
+    const present = await factory.databases();
+    if (!present.some((db) => db.name === DB_NAME)) return null;
+  }
+  return new Promise((resolve, reject) => {
+    const request = factory.open(DB_NAME, DB_VERSION);
+    let absent = false;
+    request.onupgradeneeded = (event) => {
+      if (event.oldVersion === 0) {
+        absent = true;
+        request.transaction?.abort();
+      } else {
+        createStores(request.result);
+      }
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = (event) => {
+      if (!absent) return reject(request.error ?? new Error('IndexedDB open failed'));
+      event.preventDefault();
+      resolve(null);
+    };
+  });
 }
 
 /** Runs one request in its own transaction and waits until the transaction has committed. */
@@ -86,9 +122,14 @@ async function inTransaction<T>(
   return result;
 }
 
-async function loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
+async function loadKey(db: IDBDatabase): Promise<CryptoKey | null> {
   const existing = await inTransaction<unknown>(db, KEY_STORE, 'readonly', (s) => s.get(KEY_ID));
-  if (existing instanceof CryptoKey) return existing;
+  return existing instanceof CryptoKey ? existing : null;
+}
+
+async function loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
+  const existing = await loadKey(db);
+  if (existing) return existing;
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   // `add` fails if another tab stored its key first; that key then wins.
   try {
@@ -104,18 +145,49 @@ async function loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<C
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
+interface Handle {
+  db: IDBDatabase;
+  key: CryptoKey;
+}
+
 class EncryptedBackend {
-  private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+  /** The handle for writing: database and key, created when missing. */
+  private ready: Promise<Handle> | null = null;
+  /** The handle for reading: the database and key as they stand, while that lookup is on its way. */
+  private looking: Promise<Handle | null> | null = null;
+  private found: Handle | null = null;
 
   constructor(
     private readonly factory: IDBFactory,
     private readonly subtle: SubtleCrypto,
   ) {}
 
-  /** The one handle, opened on first use and shared for the rest of the run. */
-  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  /** The stored database and key, opened on first use and kept; null while there are none. */
+  private existing(): Promise<Handle | null> {
+    if (this.found) return Promise.resolve(this.found);
+    if (this.ready) return this.ready;
+    this.looking ??= (async () => {
+      const db = await openExistingDatabase(this.factory);
+      if (!db) return null;
+      const key = await loadKey(db);
+      if (!key) {
+        db.close();
+        return null;
+      }
+      this.found = { db, key };
+      return this.found;
+    })().finally(() => {
+      this.looking = null;
+    });
+    return this.looking;
+  }
+
+  /** The one handle for writing, made on first use (database and key) and shared for the rest of the run. */
+  private open(): Promise<Handle> {
     if (!this.ready) {
       this.ready = (async () => {
+        const found = await this.existing();
+        if (found) return found;
         const db = await openDatabase(this.factory);
         return { db, key: await loadOrCreateKey(db, this.subtle) };
       })();
@@ -128,7 +200,9 @@ class EncryptedBackend {
   }
 
   async read(name: string): Promise<string | null> {
-    const { db, key } = await this.open();
+    const handle = await this.existing();
+    if (!handle) return null;
+    const { db, key } = handle;
     const entry = await inTransaction<unknown>(db, ENTRY_STORE, 'readonly', (s) => s.get(name));
     if (entry === undefined) return null;
     try {
@@ -157,8 +231,9 @@ class EncryptedBackend {
   }
 
   async delete(name: string): Promise<void> {
-    const { db } = await this.open();
-    await inTransaction(db, ENTRY_STORE, 'readwrite', (s) => s.delete(name));
+    const handle = await this.existing();
+    if (!handle) return;
+    await inTransaction(handle.db, ENTRY_STORE, 'readwrite', (s) => s.delete(name));
   }
 }
 

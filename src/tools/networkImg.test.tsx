@@ -13,12 +13,14 @@ describe('QuorvelNetworkImg', () => {
     // No image cache in this environment: the element loads the address directly.
     await waitFor(() => expect(picture(container)?.getAttribute('src')).toBe('https://img.example/a.png'));
     expect(box(container).dataset.state).toBe('loading');
-    expect(picture(container)!.style.visibility).toBe('hidden');
+    // Transparent rather than hidden, so the browser still counts it as in view for its request.
+    expect([picture(container)!.style.opacity, picture(container)!.style.visibility]).toEqual(['0', '']);
     expect(placeholderLogo(container)).not.toBeNull();
 
     fireEvent.load(picture(container)!);
     expect(box(container).dataset.state).toBe('loaded');
     expect(picture(container)!.style.objectFit).toBe('cover');
+    expect(picture(container)!.style.opacity).toBe('1');
     expect(placeholderLogo(container)).toBeNull();
 
     rerender(<QuorvelNetworkImg url="https://img.example/missing.png" />);

@@ -146,7 +146,9 @@ export function QuorvelNetworkImg({ url, width, height, priority = false }: Quor
             objectFit: 'cover',
             objectPosition: 'center',
             display: 'block',
-            visibility: state === 'loaded' ? 'inherit' : 'hidden',
+            // Transparent, not hidden, until loaded: the browser raises the request of a picture it
+            // lays out in the viewport above those off screen, which a hidden one would not be.
+            opacity: state === 'loaded' ? 1 : 0,
           }}
         />
       ) : null}

@@ -41,6 +41,12 @@ function mod(a: number, n: number): number {
 
 /** How far a swipe must go (CSS px) to move on, unless the carousel gives its own distance. */
 const SWIPE = 40;
+/**
+ * The slides beyond the neighbours of the shown one draw their content this long after the carousel
+ * first shows, or at its first move: the shown slides' pictures are asked for first, ahead of those
+ * that only the next turn brings into view.
+ */
+export const OUTER_SLIDES_DELAY_MS = 3000;
 
 export function Carousel({
   itemCount,
@@ -61,6 +67,7 @@ export function Carousel({
   const [drag, setDrag] = useState<number | null>(null);
   const [timerEpoch, setTimerEpoch] = useState(0);
   const lock = useAxisLock('x');
+  const [outerShown, setOuterShown] = useState(false);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const loops = itemCount > 1;
@@ -70,12 +77,19 @@ export function Carousel({
   count.current = itemCount;
 
   const moveTo = (next: number) => {
+    setOuterShown(true);
     current.current = next;
     setPosition(next);
     changed.current?.(mod(next, Math.max(count.current, 1)));
   };
   const moveToRef = useRef(moveTo);
   moveToRef.current = moveTo;
+
+  useEffect(() => {
+    if (outerShown) return;
+    const id = setTimeout(() => setOuterShown(true), OUTER_SLIDES_DELAY_MS);
+    return () => clearTimeout(id);
+  }, [outerShown]);
 
   useEffect(() => {
     if (!loops) return;
@@ -107,7 +121,7 @@ export function Carousel({
             transition: drag === null ? `transform ${durationMs}ms ${curve}` : 'none',
           }}
         >
-          {itemBuilder(index)}
+          {outerShown || Math.abs(p - position) <= 1 ? itemBuilder(index) : null}
         </div>,
       );
     }
@@ -115,6 +129,7 @@ export function Carousel({
 
   const onPointerDown = (event: PointerEvent) => {
     if (vertical || !loops) return;
+    setOuterShown(true);
     lock.begin(event.clientX, event.clientY);
   };
   const onPointerMove = (event: PointerEvent) => {

@@ -20,10 +20,30 @@ function handled<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
+/**
+ * Asks for the pictures of the carousel's first slide and its two neighbours as soon as the banners
+ * are known, rather than once the first tab is drawn: they are then on their way (with the high
+ * priority of the first screen's largest network pictures) while the tab's other answers come, and
+ * leave the connections free for the tab's own pictures.
+ */
+export function warmBannerPictures(banners: HomeBannerResult): void {
+  if (!Array.isArray(banners) || banners.length === 0 || typeof Image === 'undefined') return;
+  const shown = new Set([0, 1, banners.length - 1].filter((index) => index < banners.length));
+  for (const index of shown) {
+    const address = banners[index].image?.trim();
+    if (!address) continue;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = address;
+  }
+}
+
 /** Starts the categories and banners requests; called once, before the first render. */
 export function startEarlyFeed(): void {
   const service = new OrvaneService();
-  started = { categories: handled(service.getHomeCategory()), banners: handled(service.getHomeBanner()) };
+  const banners = handled(service.getHomeBanner());
+  void banners.then(warmBannerPictures, () => undefined);
+  started = { categories: handled(service.getHomeCategory()), banners };
 }
 
 /** The started requests, the first time only; null when none were started or they were taken. */

@@ -15,8 +15,9 @@ import { buildReducer } from './reducer';
 import { FutureState } from './state';
 import { TabController } from '../../widget/tabs/tab_controller';
 import { FutureComponentState } from './component_state';
-import { startEarlyFeed, takeEarlyFeed } from './early_feed';
+import { startEarlyFeed, takeEarlyFeed, warmBannerPictures } from './early_feed';
 import { deferred } from '../../test/deferred';
+import type { HomeBannerResult } from '../../services/home_service';
 
 /** A service double whose every answer the test controls. */
 const service = vi.hoisted(() => ({
@@ -375,6 +376,25 @@ describe('the first load', () => {
     expect(service.getHomeCategory).toHaveBeenCalledTimes(2);
     expect(service.getHomeBanner).toHaveBeenCalledTimes(2);
     expect(store.state.categoryList.map((record) => record.id)).toEqual([7]);
+  });
+
+  it('asks for the pictures of the first banner and its neighbours as soon as the banners are known', () => {
+    const asked: string[] = [];
+    const spy = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((value: string) => {
+      asked.push(value);
+    });
+    const banner = (image: string | null) => Object.assign(new HomeBannerModel(), { image });
+    try {
+      warmBannerPictures(['/b1', ' /b2 ', '/b3', null, '/b5'].map(banner));
+      expect(asked).toEqual(['/b1', '/b2', '/b5']);
+      asked.length = 0;
+      warmBannerPictures([banner('/only')]);
+      const failures: HomeBannerResult[] = [false, null, 500, []];
+      for (const failed of failures) warmBannerPictures(failed);
+      expect(asked).toEqual(['/only']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('a category answer that cannot be read still gives a "精选" tab that shows products', async () => {

@@ -10,7 +10,6 @@ import { argb } from '../../../tools/color';
 import { AssetImg, ImgUtil } from '../../../tools/imgUtil';
 import { ShareUtil } from '../../../tools/shareUtil';
 import { IconButton, PlainButton } from '../../../widget/kit';
-import { useScreenWidth } from '../../../widget/screen_size';
 import { FutureActionCreator } from '../action';
 import type { FutureState } from '../state';
 import styles from './app_bar.module.css';
@@ -53,7 +52,6 @@ function CategoryTabs({ state }: { state: FutureState }) {
 }
 
 export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
-  const width = useScreenWidth();
   const context = viewService.context;
   useLayoutEffect(() => {
     if (state.appBarHeight <= 0) dispatch(FutureActionCreator.onChangeAppBarHeight(APP_BAR_HEIGHT));
@@ -69,13 +67,8 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
           <AssetImg src={ImgUtil.orvaneChatImg} />
         </IconButton>
       </div>
-      <div className={styles.bottom} style={{ width }}>
-        <PlainButton
-          part="search-box"
-          className={styles.search}
-          style={{ width: width - 20 }}
-          onTap={openSearch}
-        >
+      <div className={styles.bottom}>
+        <PlainButton part="search-box" className={styles.search} onTap={openSearch}>
           <AssetImg src={ImgUtil.orvaneSearchImg} />
           <span className={styles.searchGap} />
           <span className={styles.searchHint}>搜索商品标题 领优惠券拿返现</span>
@@ -83,7 +76,7 @@ export function AppBarItem({ state, viewService, dispatch }: FeedPartProps) {
         {state.categoryList.length === 0 ? (
           <div className={styles.emptyTabs} />
         ) : (
-          <div className={styles.categoryRow} style={{ width }}>
+          <div className={styles.categoryRow}>
             <CategoryTabs state={state} />
             <IconButton
               part="category-toggle"

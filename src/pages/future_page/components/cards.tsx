@@ -125,7 +125,8 @@ export function Card101And102Item({
       className={styles.picture}
       style={{ width, height }}
     >
-      <QuorvelNetworkImg url={url} width={width} height={height} />
+      {/* Picture cards open the feed under the grid: asked for ahead of the rows' pictures. */}
+      <QuorvelNetworkImg url={url} width={width} height={height} priority />
     </PlainButton>
   );
 }

@@ -47,7 +47,14 @@ export function FuncNavItem({ width, homeFuncNavItemModel, dispatch }: FuncNavIt
       className={styles.funcNavItem}
       style={{ width: (width - 60) / 5 }}
     >
-      <IconLabel icon={homeFuncNavItemModel.icon} size={28} gap={4.5} name={homeFuncNavItemModel.name} />
+      {/* The grid stands at the top of its tab: its icons are asked for ahead of the pictures below. */}
+      <IconLabel
+        icon={homeFuncNavItemModel.icon}
+        size={28}
+        gap={4.5}
+        name={homeFuncNavItemModel.name}
+        priority
+      />
     </PlainButton>
   );
 }
