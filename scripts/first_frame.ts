@@ -9,7 +9,8 @@
  * is on the screen with its largest picture (the banner strip's background, which the page preloads),
  * or three frames after the first paint, whichever comes first: the frame's paint never waits for the
  * script's download or its run, and the pictures it draws get the connection first.
- * The demo backend allows that one inline script by its hash (server/appPage.ts).
+ * The demo backend allows that one inline script by its hash (server/appPage.ts). The entry's style
+ * sheet is written into the page as well, so nothing is requested before the first paint.
  */
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -87,6 +88,20 @@ export function bootScript(entry: string, preloads: readonly string[]): string {
   if (!reported('paint', (paint) => paint.name === 'first-contentful-paint', afterFrames)) afterFrames();
   setTimeout(start, 1000);
 })();`;
+}
+
+const STYLE_SHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+
+/**
+ * Writes the page's own style sheets (the entry's: the kit and the first frame's modules) into the
+ * page, so the first paint waits for no style sheet request either. A sheet the bundle does not hold
+ * stays linked.
+ */
+export function inlineStyleSheets(html: string, sheets: ReadonlyMap<string, string>): string {
+  return html.replace(STYLE_SHEET, (link, href: string) => {
+    const css = sheets.get(href);
+    return css === undefined ? link : `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
+  });
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
@@ -171,13 +186,14 @@ export function firstFrame(): Plugin {
       async handler(html, ctx) {
         if (!ctx.path.endsWith('/index.html') || ctx.path.includes('harness')) return html;
         const pictures = new Map<string, Uint8Array>();
+        const sheets = new Map<string, string>();
         for (const output of Object.values(ctx.bundle ?? {})) {
-          if (output.type === 'asset' && typeof output.source !== 'string') {
-            pictures.set(config.base + output.fileName, output.source);
-          }
+          if (output.type !== 'asset') continue;
+          if (typeof output.source !== 'string') pictures.set(config.base + output.fileName, output.source);
+          else if (output.fileName.endsWith('.css')) sheets.set(config.base + output.fileName, output.source);
         }
         const markup = inlinePictures(await renderFirstFrame(config), pictures);
-        return bootAfterFirstFrame(placeFirstFrame(html, markup));
+        return bootAfterFirstFrame(inlineStyleSheets(placeFirstFrame(html, markup), sheets));
       },
     },
   };
