@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { printedCode } from '../server/sms';
 import { expect, test, type Backend } from './fixtures';
-import { signIn } from './session';
+import { expectSignedIn, signIn } from './session';
 
 const DIRECTOR = '13800000001';
 const DIRECTOR_CODE = 'QV8K2M';
@@ -57,8 +57,7 @@ test('the guide leads to SMS-code login, which signs the member in and closes bo
   await expect(stack(page)).toHaveAttribute('data-stack', 'opener');
   const body = backend.requests('/api/user/smsLogin')[0].body as Record<string, unknown>;
   expect(body).toEqual({ phone: DIRECTOR, code: masked(backend, code) });
-  await page.goto('/harness/?view=session&check');
-  await expect(page.locator('[data-session]')).toHaveAttribute('data-session', 'signed-in');
+  await expectSignedIn(page);
 });
 
 test('password login: masked field, mode switch empties it, a wrong password alerts, the right one signs in', async ({
@@ -137,8 +136,7 @@ test('a member without an inviter goes through the inviter step and lands on the
   const bind = backend.requests('/api/user/addReferrer').at(-1)!.body as Record<string, unknown>;
   expect(bind.invitationCode).toBe(DIRECTOR_CODE);
   expect(typeof bind.token).toBe('string');
-  await page.goto('/harness/?view=session&check');
-  await expect(page.locator('[data-session]')).toHaveAttribute('data-session', 'signed-in');
+  await expectSignedIn(page);
 });
 
 test('WeChat login of a new account binds a phone, passes the inviter step and ends signed in', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn, signOut } from './session';
+import { expectSignedIn, signIn, signOut } from './session';
 
 test('a member signed in through the harness stays signed in across page loads until signed out', async ({
   page,
@@ -8,8 +8,7 @@ test('a member signed in through the harness stays signed in across page loads u
   const sessionState = () => page.locator('[data-session]');
   await signIn(page);
   expect(backend.requests('/api/user/login')).toHaveLength(1);
-  await page.goto('/harness/?view=session&check=1');
-  await expect(sessionState()).toHaveAttribute('data-session', 'signed-in');
+  await expectSignedIn(page);
   await signOut(page);
   await page.goto('/harness/?view=session&check=1');
   await expect(sessionState()).toHaveAttribute('data-session', 'signed-out');
