@@ -106,6 +106,15 @@ describe('security headers', () => {
         expect(answer.headers['referrer-policy']).toBe('no-referrer');
         expect(answer.headers['x-frame-options']).toBe('DENY');
       }
+      // The pictures the answers name are on the web host: the page and the image cache's worker
+      // may fetch from there, and from nowhere else but the app's origin.
+      const asReached = await server.app.inject({
+        method: 'GET',
+        url: '/',
+        headers: { host: 'demo.lan:5173' },
+      });
+      const connect = /connect-src ([^;]*)/.exec(String(asReached.headers['content-security-policy']))?.[1];
+      expect(connect?.split(' ')).toEqual(["'self'", 'data:', 'blob:', 'http://demo.lan:5174']);
       // The pages that the app frames live on the web host, an origin of its own; on the app's
       // origin their address is just another address of the app's page.
       const framed = await get(server, '/cscenter/home');

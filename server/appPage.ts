@@ -7,11 +7,14 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { resolve, sep } from 'node:path';
+import { TLSSocket } from 'node:tls';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { canonicalPath, isUnder } from './paths';
+import { webHostOrigin } from './fixtures/feed';
 
 /** Hashed build output: a changed file gets a new name, so a cached one never goes stale. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -22,8 +25,10 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
  * wasm of the image cache ('wasm-unsafe-eval'), pictures from any http or https host (product
  * descriptions name the marketplace's picture hosts) and as blob:/data: addresses (the image cache,
  * posters, QR codes), inline styles (the page's own <style> and the poster renderer's), and any
- * http or https page inside the in-app browser. It fetches from its own origin only, besides the
- * data: and blob: pictures that the share sheet reads back.
+ * http or https page inside the in-app browser. It fetches from its own origin and from the web host,
+ * where the feed names its pictures (the image cache reads them into its store), besides
+ * the data: and blob: pictures that the share sheet reads back; the web host's origin is the one of
+ * the request (see `webHostOrigin`), added per answer in `registerSecurityHeaders`.
  */
 export const CSP_DIRECTIVES: Record<string, string[]> = {
   'default-src': ["'self'"],
@@ -62,7 +67,11 @@ export function inlineScriptHashes(html: string): string[] {
 }
 
 async function registerSecurityHeaders(app: FastifyInstance, scriptHashes: string[]): Promise<void> {
-  const directives = { ...CSP_DIRECTIVES, 'script-src': [...CSP_DIRECTIVES['script-src'], ...scriptHashes] };
+  const directives = {
+    ...CSP_DIRECTIVES,
+    'script-src': [...CSP_DIRECTIVES['script-src'], ...scriptHashes],
+    'connect-src': [...CSP_DIRECTIVES['connect-src'], pictureHostSource],
+  };
   await app.register(fastifyHelmet, {
     global: false,
     contentSecurityPolicy: { useDefaults: false, directives },
@@ -75,6 +84,12 @@ async function registerSecurityHeaders(app: FastifyInstance, scriptHashes: strin
     const path = canonicalPath(request.url);
     if (path !== null && isAppPath(path)) reply.helmet();
   });
+}
+
+/** The web host's origin as the request reached the app: the pictures the answers name are there. */
+function pictureHostSource(request: IncomingMessage): string {
+  const secure = request.socket instanceof TLSSocket && request.socket.encrypted;
+  return webHostOrigin({ protocol: secure ? 'https' : 'http', headers: request.headers });
 }
 
 function cacheHeaders(distDir: string) {

@@ -1,7 +1,8 @@
 /**
  * Starts the demo backend with the built app: PORT (default 5173), HOST (default 127.0.0.1),
  * QUORVEL_MODE (demo by default; "production" turns the control endpoints off). The web-host pages
- * have an origin of their own on the next port (PORT + 1), where the app looks for them by default.
+ * have an origin of their own on the next port (PORT + 1), where the app looks for them by default;
+ * the feed's pictures are named there too.
  * SIGTERM and SIGINT stop it cleanly: both servers close (their open requests are answered first) and
  * the upload store is removed.
  */

@@ -19,7 +19,7 @@ function knownCategory(id: number): void {
 
 export const home: Domain = {
   api(router) {
-    router.post('/api/category/all', () => CATEGORIES);
+    router.post('/api/category/all', (ctx) => withOrigin(CATEGORIES, webHostOrigin(ctx.request)));
 
     router.post('/api/banner/all', (ctx) => withOrigin(BANNERS, webHostOrigin(ctx.request)));
 

@@ -1,17 +1,21 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
 import { buildServer, type DemoServer } from '../app';
 import { IMMUTABLE } from '../appPage';
 import { productPicture } from '../fixtures/catalogue';
-import { BANNERS } from '../fixtures/feed';
+import { FEATURED_ID } from '../fixtures/feed';
 import { DEMO } from '../users';
+import { buildWebHost } from '../web_host';
 
 let server: DemoServer;
+let webHost: FastifyInstance;
 beforeAll(async () => {
   server = await buildServer({ mode: 'test', distDir: 'no-such-dir', print: () => {} });
+  webHost = await buildWebHost({ router: server.router, appPort: 5173 });
 });
-afterAll(() => server.app.close());
+afterAll(() => Promise.all([server.app.close(), webHost.close()]));
 
 const get = (url: string) => server.app.inject({ method: 'GET', url });
 
@@ -19,7 +23,7 @@ describe('demo pictures', () => {
   it.each([
     ['a product picture', productPicture(10101), 400, 400],
     ['a detail picture', productPicture(10101, 3), 400, 400],
-    ['a banner', String(BANNERS[0].image), 750, 250],
+    ['a banner', '/img/pic/banner-1.webp', 750, 250],
     ['a category icon', '/img/pic/cat-women.webp', 60, 60],
     ['a description page', '/img/desc/10101-2.webp', 750, 560],
     ['an avatar', `/img/avatar/${DEMO.director}.webp`, 120, 120],
@@ -31,10 +35,22 @@ describe('demo pictures', () => {
       expect(answer.headers['content-type']).toBe('image/webp');
       expect(answer.headers['cache-control']).toBe(IMMUTABLE);
       expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['access-control-allow-origin']).toBe('*');
       const meta = await sharp(answer.rawPayload).metadata();
       expect([meta.format, meta.width, meta.height]).toEqual(['webp', width, height]);
       // Drawn once: the second answer is the same picture.
       expect((await get(url)).rawPayload.equals(answer.rawPayload)).toBe(true);
+      // The web host, where the answers name it, serves the same drawing with the same headers.
+      const there = await webHost.inject({ method: 'GET', url });
+      expect(there.statusCode).toBe(200);
+      expect(there.rawPayload.equals(answer.rawPayload)).toBe(true);
+      for (const name of [
+        'content-type',
+        'cache-control',
+        'x-content-type-options',
+        'access-control-allow-origin',
+      ])
+        expect([name, there.headers[name]]).toEqual([name, answer.headers[name]]);
     },
   );
 
@@ -46,7 +62,32 @@ describe('demo pictures', () => {
     '/img/desc/10101-4.webp',
     '/img/pic/constructor.webp',
     '/img/avatar/1.webp',
-  ])('answers %s with 404', async (url) => {
+  ])('answers %s with 404, on either origin', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
+    expect((await webHost.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
+});
+
+describe("the feed's picture addresses", () => {
+  const ask = async (url: string, body: object = {}) => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url,
+      payload: JSON.stringify(body),
+      headers: { 'content-type': 'application/json', host: 'demo.lan:5173' },
+    });
+    return (answer.json() as { data: unknown }).data as { [key: string]: unknown }[];
+  };
+
+  it('name the web host of the host the app was reached by; products and avatars stay on the app origin', async () => {
+    const web = 'http://demo.lan:5174/img/pic/';
+    expect((await ask('/api/banner/all'))[0].image).toBe(`${web}banner-1.webp`);
+    expect((await ask('/api/category/all'))[0].icon).toBe(`${web}cat-featured.webp`);
+    expect((await ask('/api/fn/position', { id: FEATURED_ID }))[0].icon).toBe(`${web}icon-8.webp`);
+    const cards = JSON.stringify(await ask('/api/card/position', { id: FEATURED_ID }));
+    expect(cards).toContain(`"${web}card-whole.webp"`);
+    expect(cards).toContain('"/img/avatar/10001.webp"');
+    const products = await ask('/api/product/queryByClassify', { id: FEATURED_ID, page: 1, size: 1 });
+    expect(products[0].mainImages).toMatch(/^\/img\/product\/\d+\.webp$/);
   });
 });

@@ -5,8 +5,15 @@
  * app draws them (two device pixels per logical pixel), each drawn once from a vector sketch and then
  * kept, with the cache lifetime of the app's hashed assets. `warmPictures` draws the feed's and the
  * products' first pictures when the server starts, so no first screen waits for a drawing.
+ *
+ * The same pictures, from the same drawings, are served on the app's origin and on the web host, an
+ * origin of its own where the feed names its pictures (see fixtures/feed.ts), so that a first
+ * screen's pictures travel on two origins' connections instead of queueing on one. Any page may
+ * read them (`Access-Control-Allow-Origin: *`): the image cache fetches them into its store and the
+ * posters copy them into the picture they draw. They carry no cookie and no secret.
  */
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ApiRouter } from '../api';
 import sharp from 'sharp';
 import { IMMUTABLE } from '../appPage';
 import { CATALOGUE, findProduct } from '../fixtures/catalogue';
@@ -65,6 +72,7 @@ async function sendPicture(reply: FastifyReply, address: string, svg: (() => str
     .type('image/webp')
     .header('cache-control', IMMUTABLE)
     .header('x-content-type-options', 'nosniff')
+    .header('access-control-allow-origin', '*')
     .send(body);
 }
 
@@ -127,21 +135,24 @@ export async function warmPictures(): Promise<void> {
   await Promise.all(addresses.map(([address, svg]) => (svg ? picture(address, svg) : null)));
 }
 
+function servePictures(app: FastifyInstance, router: ApiRouter): void {
+  app.get<{ Params: { file: string } }>('/img/product/:file', ({ params: { file } }, reply) =>
+    sendPicture(reply, `/img/product/${file}`, productSketch(file)),
+  );
+  app.get<{ Params: { file: string } }>('/img/desc/:file', ({ params: { file } }, reply) =>
+    sendPicture(reply, `/img/desc/${file}`, descSketch(file)),
+  );
+  app.get<{ Params: { file: string } }>('/img/avatar/:file', ({ params: { file } }, reply) => {
+    const avatar = avatarSketch(router.state, file);
+    // Kept per drawn character, so a renamed member gets a new picture.
+    return sendPicture(reply, `/img/avatar/${file}#${avatar?.mark}`, avatar?.svg ?? null);
+  });
+  app.get<{ Params: { file: string } }>('/img/pic/:file', ({ params: { file } }, reply) =>
+    sendPicture(reply, `/img/pic/${file}`, feedSketch(file)),
+  );
+}
+
 export const images: Domain = {
-  web(app, router) {
-    app.get<{ Params: { file: string } }>('/img/product/:file', ({ params: { file } }, reply) =>
-      sendPicture(reply, `/img/product/${file}`, productSketch(file)),
-    );
-    app.get<{ Params: { file: string } }>('/img/desc/:file', ({ params: { file } }, reply) =>
-      sendPicture(reply, `/img/desc/${file}`, descSketch(file)),
-    );
-    app.get<{ Params: { file: string } }>('/img/avatar/:file', ({ params: { file } }, reply) => {
-      const avatar = avatarSketch(router.state, file);
-      // Kept per drawn character, so a renamed member gets a new picture.
-      return sendPicture(reply, `/img/avatar/${file}#${avatar?.mark}`, avatar?.svg ?? null);
-    });
-    app.get<{ Params: { file: string } }>('/img/pic/:file', ({ params: { file } }, reply) =>
-      sendPicture(reply, `/img/pic/${file}`, feedSketch(file)),
-    );
-  },
+  web: servePictures,
+  site: servePictures,
 };
