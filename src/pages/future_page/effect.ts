@@ -332,7 +332,7 @@ export function initTabController(action: Action, ctx: Ctx): void {
 export async function changeTabIndex(_action: Action, ctx: Ctx): Promise<void> {
   try {
     const controller = ctx.state.tabController;
-    if (!controller || controller.index !== controller.animationValue) return;
+    if (!controller?.isSettled) return;
     debugLog('changeTabIndex--**->', controller.index);
     if (ctx.state.isOpenCategoryPopUp) ctx.dispatch(FutureActionCreator.onChangeOpenCategoryPopUp(false));
     const record = ctx.state.categoryList[controller.index];

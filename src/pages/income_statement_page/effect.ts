@@ -13,7 +13,7 @@ export const FIRST_LOAD_DELAY_MS = 100;
 function changeTabIndex(ctx: PageContext<IncomeStatementState>): void {
   try {
     const controller = ctx.getState().incomeTabController;
-    if (!controller || controller.index !== controller.animationValue) return;
+    if (!controller?.isSettled) return;
     debugLog('changeTabIndex--**->', controller.index);
     if (!ctx.getState().refreshKey.show()) throw new Error('no refresh indicator');
   } catch (error) {

@@ -24,7 +24,7 @@ export function showTabIndicator(state: OrderState, index: number): void {
 /** Reloads the tab a change has settled on. */
 function changeTabIndex(ctx: PageContext<OrderState>): void {
   const controller = ctx.getState().orderTabController;
-  if (!controller || controller.index !== controller.animationValue) return;
+  if (!controller?.isSettled) return;
   debugLog('changeTabIndex--**->', controller.index);
   showTabIndicator(ctx.getState(), controller.index);
 }

@@ -157,8 +157,8 @@ describe('helpers', () => {
       const push = vi.spyOn(navigator, 'push');
       const dispatch = vi.fn();
       const done = bindTaoBao(rootContext(navigator), {} as never, dispatch);
-      const [spec] = push.mock.calls.at(-1) as [RouteSpec<unknown>];
-      const page = spec.build({} as RouteHandle<unknown>) as { props: { url: string } };
+      const [route] = push.mock.calls.at(-1) as [RouteSpec<unknown>];
+      const page = route.build({} as RouteHandle<unknown>) as { props: { url: string } };
       const state = new URL(page.props.url).searchParams.get('state') as string;
       const answer = async (result: unknown) => {
         navigator.pop(result);

@@ -35,7 +35,7 @@ export const FIRST_LOAD_DELAY_MS = 100;
 function changeTabIndex<T>(ctx: PageContext<RankingState<T>>): void {
   try {
     const controller = ctx.getState().controller;
-    if (!controller || controller.index !== controller.animationValue) return;
+    if (!controller?.isSettled) return;
     debugLog('changeTabIndex--**->', controller.index);
     if (!ctx.getState().refreshKey.show()) throw new Error('no refresh indicator');
   } catch (error) {
