@@ -366,6 +366,21 @@ export function useNavigator(): StackNavigator {
   return useContext(NavigatorContext);
 }
 
+/**
+ * For a surface a screen draws itself instead of pushing it as a route (a popup over its content):
+ * showing or hiding it changes what lies under the finger as a route change does, so the navigator's
+ * input gate settles anew and a quick second tap reaches neither the surface nor what it uncovered.
+ */
+export function useSurfaceChange(shown: boolean): void {
+  const navigator = useContext(NavigatorContext);
+  const before = useRef(shown);
+  useLayoutEffect(() => {
+    if (before.current === shown) return;
+    before.current = shown;
+    navigator.input.change();
+  }, [navigator, shown]);
+}
+
 /** The build context of an element: its navigator and the route it stands on. */
 export function useBuildContext(): BuildContext {
   const navigator = useContext(NavigatorContext);

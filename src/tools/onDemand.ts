@@ -37,30 +37,33 @@ function showLoadFailure(context: BuildContext): void {
   );
 }
 
-export type OnDemandOpener<M> = (context: BuildContext, open: (module: M) => void) => void;
+/** Opens with the module; the promise settles once it has opened, failed, or was left to a load under way. */
+export type OnDemandOpener<M> = (context: BuildContext, open: (module: M) => void) => Promise<void>;
 
 /** An opener that loads its module with `load` (once it has loaded, later opens act at once). */
 export function onDemand<M>(name: string, load: () => Promise<M>): OnDemandOpener<M> {
   let loaded: M | null = null;
-  let loading = false;
+  let loading: Promise<void> | null = null;
   return (context, open) => {
     if (loaded !== null) {
       open(loaded);
-      return;
+      return Promise.resolve();
     }
-    if (loading) return;
-    loading = true;
-    load().then(
+    if (loading) return loading;
+    // A screen closed while the module loaded asked for nothing any more: nothing opens over another.
+    const asked = () => context.route === null || context.route.isOpen();
+    loading = load().then(
       (module) => {
-        loading = false;
+        loading = null;
         loaded = module;
-        open(module);
+        if (asked()) open(module);
       },
       (error: unknown) => {
-        loading = false;
+        loading = null;
         debugLog('could not load ', name, ': ', error);
-        showLoadFailure(context);
+        if (asked()) showLoadFailure(context);
       },
     );
+    return loading;
   };
 }

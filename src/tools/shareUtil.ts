@@ -111,12 +111,19 @@ export class ShareUtil {
   }
 
   /** Opens the full-screen in-app browser on the normalised address (its result is not handed back). */
-  static openWebPage(context: BuildContext, url: string, title: string, waitTitle: boolean): void {
-    webPageModule(context, ({ openWebPage }) => openWebPage(context, url, title, waitTitle));
+  static openWebPage(context: BuildContext, url: string, title: string, waitTitle: boolean): Promise<void> {
+    return webPageModule(context, ({ openWebPage }) => openWebPage(context, url, title, waitTitle));
   }
 
   /** Opens the inline in-app browser on the normalised address. */
-  static openWebViewPage(context: BuildContext, url: string, title: string | null, waitTitle: boolean): void {
-    webViewPageModule(context, ({ openWebViewPage }) => openWebViewPage(context, url, title, waitTitle));
+  static openWebViewPage(
+    context: BuildContext,
+    url: string,
+    title: string | null,
+    waitTitle: boolean,
+  ): Promise<void> {
+    return webViewPageModule(context, ({ openWebViewPage }) =>
+      openWebViewPage(context, url, title, waitTitle),
+    );
   }
 }

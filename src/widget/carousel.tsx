@@ -68,6 +68,8 @@ export function Carousel({
   const [timerEpoch, setTimerEpoch] = useState(0);
   const lock = useAxisLock('x');
   const [outerShown, setOuterShown] = useState(false);
+  /** The press that ended was a drag: the click it makes is not a tap. */
+  const swiped = useRef(false);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const loops = itemCount > 1;
@@ -130,6 +132,7 @@ export function Carousel({
   const onPointerDown = (event: PointerEvent) => {
     if (vertical || !loops) return;
     setOuterShown(true);
+    swiped.current = false;
     lock.begin(event.clientX, event.clientY);
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -138,6 +141,7 @@ export function Carousel({
   // A cancelled gesture ends where its last move was.
   const endDrag = (lift?: PointerEvent) => {
     if (!lock.end(lift?.clientX, lift?.clientY)) return;
+    swiped.current = true;
     const dx = lock.dx;
     setDrag(null);
     if (Math.abs(dx) >= swipeDistance) {
@@ -156,8 +160,10 @@ export function Carousel({
       onPointerUp={endDrag}
       onPointerCancel={() => endDrag()}
       onClickCapture={(event) => {
-        // A swipe is not a tap on the slide it started on.
-        if (drag !== null) event.stopPropagation();
+        // A swipe is not a tap on the slide it started on (its click comes after the drag has ended).
+        if (!swiped.current) return;
+        swiped.current = false;
+        event.stopPropagation();
       }}
       style={{
         position: 'relative',

@@ -26,7 +26,7 @@ export const SettingAction = actionTypes('SettingAction', [
  * The screen's busy keys besides its guarded actions' own types: one WeChat binding at a time (the
  * button and the responses), one sign-out at a time (signing out and suspending the account).
  */
-export const busyKeys = { weChatBind: 'weChatBind', signOut: 'signOut' } as const;
+export const busyKeys = { weChatBind: 'weChatBind', signOut: 'signOut', taobaoBind: 'taobaoBind' } as const;
 
 export class SettingActionCreator {
   static readonly bindWinXinAction = actionCreator(SettingAction.bindWinXin);

@@ -198,7 +198,8 @@ export async function bindTaoBao(
   const requestState = TaobaoBinding.start();
   if (Capacitor.getPlatform() === 'ios') {
     const address = taobaoAuthorizeAddress(requestState, iosRedirectAddress());
-    ShareUtil.openWebViewPage(context, address, TAOBAO_AUTH_TITLE, true);
+    // Held until the browser has opened, so a second tap meanwhile starts no second request.
+    await ShareUtil.openWebViewPage(context, address, TAOBAO_AUTH_TITLE, true);
     return;
   }
   const address = taobaoAuthorizeAddress(requestState, null);

@@ -10,7 +10,7 @@ import { GoBackAppBar } from '../../widget/go_back_app_bar';
 import { cx, PlainButton } from '../../widget/kit';
 import { textStyle } from '../../widget/text_style';
 import { useControllerText, type FocusNode, type TextEditingController } from '../../widget/text_controller';
-import { SettingActionCreator, suspendAccountAction } from './action';
+import { SettingActionCreator, busyKeys, suspendAccountAction } from './action';
 import { bindTaoBao } from './binding';
 import { LocalAvatar } from './components/local_avatar';
 import type { SettingState } from './state';
@@ -182,7 +182,10 @@ function rows(state: SettingState, dispatch: Dispatch, viewService: ViewService)
           {
             arrow: true,
             divider: false,
-            onTap: () => void bindTaoBao(viewService.context, state, dispatch),
+            onTap: () =>
+              void viewService.exclusive(busyKeys.taobaoBind, () =>
+                bindTaoBao(viewService.context, state, dispatch),
+              ),
           },
         ),
   );

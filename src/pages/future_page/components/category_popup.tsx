@@ -1,5 +1,6 @@
 /** The grid of every category, opened from the app bar's toggle. */
 import type { CSSProperties } from 'react';
+import { useSurfaceChange } from '../../../framework/navigator';
 import { argb } from '../../../tools/color';
 import { PlainButton } from '../../../widget/kit';
 import { useScreenWidth } from '../../../widget/screen_size';
@@ -7,10 +8,6 @@ import { FutureActionCreator } from '../action';
 import { STATUS_INSET, type FeedPartProps } from './app_bar';
 import { IconLabel } from './icon_label';
 
-/**
- * The grid of every category, laid over the page right under the app bar with a dim backdrop; the
- * app bar stays usable. Hidden while closed or without categories.
- */
 /** A category's cell: its icon over its name, the cell's whole width. */
 const CELL_STYLE: CSSProperties = {
   width: '100%',
@@ -20,9 +17,15 @@ const CELL_STYLE: CSSProperties = {
   fontFamily: 'revert',
 };
 
+/**
+ * The grid of every category, laid over the page right under the app bar with a dim backdrop; the
+ * app bar stays usable. Hidden while closed or without categories.
+ */
 export function CategoryPopUp({ state, dispatch }: FeedPartProps) {
   const width = useScreenWidth();
-  if (!state.isOpenCategoryPopUp || state.categoryList.length === 0) return null;
+  const shown = state.isOpenCategoryPopUp && state.categoryList.length > 0;
+  useSurfaceChange(shown);
+  if (!shown) return null;
   const top = `calc(${state.appBarHeight}px + ${STATUS_INSET})`;
   return (
     <div data-key="CategoryPopUp" data-part="category-popup">
