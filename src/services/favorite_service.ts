@@ -49,7 +49,16 @@ export class MyService {
 
   /** Footprints (up to 999) with their viewing time; empty on failure, or those read before an error. */
   async getMyFootPrintList(pageNO: number): Promise<MyFavoriteItemModel[]> {
-    return (await readItems('getMyFootPrintList', new ServiceHost().productFootprint, pageNO, 999, false))
-      .items;
+    return (await this.readFootprints(pageNO)).items;
+  }
+
+  /** The footprints for a screen that keeps what it shows when a load fails: `false` for a failure. */
+  async getMyFootPrintListAnswer(pageNO: number): Promise<MyFavoriteItemModel[] | false> {
+    const { items, complete } = await this.readFootprints(pageNO);
+    return complete || items.length > 0 ? items : false;
+  }
+
+  private readFootprints(pageNO: number): Promise<ListRead<MyFavoriteItemModel>> {
+    return readItems('getMyFootPrintList', new ServiceHost().productFootprint, pageNO, 999, false);
   }
 }

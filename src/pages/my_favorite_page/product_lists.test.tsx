@@ -21,7 +21,7 @@ vi.mock('../../tools/userUtil', () => ({ UserFunction: { getUserData: mocks.user
 vi.mock('../../services/favorite_service', () => ({
   MyService: class {
     getMyFavoriteListAnswer = mocks.favorites;
-    getMyFootPrintList = mocks.footprints;
+    getMyFootPrintListAnswer = mocks.footprints;
   },
 }));
 
@@ -182,6 +182,17 @@ describe('the footprint list', () => {
     expect(groups(runtime.getState())).toEqual([['2025-06-02', [1]]]);
     await runtime.dispatch(refreshAction);
     expect([runtime.getState().isLoading, groups(runtime.getState())]).toEqual([false, []]);
+  });
+
+  it('keeps the groups shown when a load fails', async () => {
+    mocks.footprints.mockResolvedValueOnce([item(1, '2025-06-02')]);
+    const runtime = await open(new MyFootprintPage());
+    mocks.footprints.mockResolvedValueOnce(false);
+    await runtime.dispatch(refreshAction);
+    expect([runtime.getState().isLoading, groups(runtime.getState())]).toEqual([
+      false,
+      [['2025-06-02', [1]]],
+    ]);
   });
 
   it('draws each day’s title above its grid cards', async () => {

@@ -6,14 +6,16 @@ import { signedInOrGuide } from '../shared/login_gate';
 import { MyFootprintAction, MyFootprintActionCreator } from './action';
 import type { MyFootprintState } from './state';
 
-/** Clears the groups, loads every footprint and groups them by viewing day. */
+/**
+ * Loads every footprint and groups them by viewing day; an empty answer empties the list, a failed
+ * load keeps the groups shown.
+ */
 async function _onRefresh(_action: Action, ctx: PageContext<MyFootprintState>): Promise<void> {
   try {
     if (!(await signedInOrGuide(ctx.context, () => ctx.disposed))) return;
     ctx.dispatch(MyFootprintActionCreator.onChangeIsLoading(true));
-    ctx.dispatch(MyFootprintActionCreator.onChangeList([]));
-    const items = await new MyService().getMyFootPrintList(ctx.state.pageIndex);
-    if (items.length > 0) ctx.dispatch(MyFootprintActionCreator.onChangeList(groupFootPrints(items)));
+    const items = await new MyService().getMyFootPrintListAnswer(ctx.state.pageIndex);
+    if (items !== false) ctx.dispatch(MyFootprintActionCreator.onChangeList(groupFootPrints(items)));
     ctx.dispatch(MyFootprintActionCreator.onChangeIsLoading(false));
   } catch (error) {
     debugLog('MyFootprintPage _onRefresh: ', error);

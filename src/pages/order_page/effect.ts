@@ -61,7 +61,9 @@ async function _onGetHeaderData(action: Action, ctx: PageContext<OrderState>): P
   }
   ctx.dispatch(OrderActionCreator.onChangeHeaderAnalysis({ data: model, title: owner }));
   const controller = ctx.getState().orderTabController;
-  showTabIndicator(ctx.getState(), controller?.index ?? 0);
+  // A change of owner brings the tabs back to the first: once they stand there, the tab listener
+  // shows it; only tabs already standing still are shown here, so the list is asked for once.
+  if (controller?.isSettled !== false) showTabIndicator(ctx.getState(), controller?.index ?? 0);
 }
 
 /**

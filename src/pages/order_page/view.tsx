@@ -60,7 +60,8 @@ export function buildIncomeTab(state: OrderState, dispatch: Dispatch): ReactNode
             debugLog('======', state.orderTabController?.index ?? 0);
           }
           dispatch(OrderActionCreator.toggleOrderIncomeTabAction(month));
-          showTabIndicator(state, 0);
+          // The tabs go back to the first; a tab change shows it once it has settled.
+          if (state.orderTabController?.isSettled !== false) showTabIndicator(state, 0);
         }}
         className={textStyle(
           selected ? 'selectOrderIncomeTabStyle' : 'unSelectOrderIncomeTabStyle',
