@@ -62,6 +62,17 @@ function avatarUrl(id: number): string {
   return `${DEMO_AVATAR_PREFIX}${id}.webp`;
 }
 
+/**
+ * A renamed member's drawn avatar under an address of its own: the picture shows the name's first
+ * character and is served with a year's cache lifetime, so the new picture needs a new address. An
+ * uploaded avatar stays as it is.
+ */
+export function renamedAvatar(user: DemoUser): void {
+  if (!user.avatar?.startsWith(`${avatarUrl(user.id)}`)) return;
+  const mark = [...user.nickName][0]?.codePointAt(0) ?? 0;
+  user.avatar = `${avatarUrl(user.id)}?m=${mark.toString(16)}`;
+}
+
 type Seed = Partial<DemoUser> & Pick<DemoUser, 'id' | 'nickName' | 'invitationCode' | 'referrerId'>;
 
 function member(seed: Seed): DemoUser {

@@ -9,7 +9,15 @@ import { fail } from '../envelope';
 import { endSessionsOf } from '../sessions';
 import { consumeCode } from '../sms';
 import { defineSlice } from '../state';
-import { findUser, findUserByPhone, hashPassword, userJson, userOfToken, type DemoUser } from '../users';
+import {
+  findUser,
+  findUserByPhone,
+  hashPassword,
+  renamedAvatar,
+  userJson,
+  userOfToken,
+  type DemoUser,
+} from '../users';
 import type { ApiContext } from '../api';
 import type { UploadRule } from '../uploads';
 import type { Domain } from './index';
@@ -132,7 +140,10 @@ export const account: Domain = {
       const hasDesc = typeof ctx.body.desc === 'string';
       const desc = optionalTextField(ctx.body, 'desc', 60);
       if (name === '' && !hasDesc) fail(400, '昵称不能为空');
-      if (name !== '') user.nickName = name;
+      if (name !== '' && name !== user.nickName) {
+        user.nickName = name;
+        renamedAvatar(user);
+      }
       if (hasDesc) user.desc = desc;
       return undefined;
     });

@@ -6,7 +6,7 @@ import { buildServer, type DemoServer } from '../app';
 import { IMMUTABLE } from '../appPage';
 import { productPicture } from '../fixtures/catalogue';
 import { FEATURED_ID } from '../fixtures/feed';
-import { DEMO } from '../users';
+import { DEMO, renamedAvatar, type DemoUser } from '../users';
 import { buildWebHost } from '../web_host';
 
 let server: DemoServer;
@@ -62,6 +62,7 @@ describe('demo pictures', () => {
     '/img/desc/10101-4.webp',
     '/img/pic/constructor.webp',
     '/img/avatar/1.webp',
+    '/img/product/010101.webp',
   ])('answers %s with 404, on either origin', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
     expect((await webHost.inject({ method: 'GET', url })).statusCode).toBe(404);
@@ -89,5 +90,32 @@ describe("the feed's picture addresses", () => {
     expect(cards).toContain('"/img/avatar/10001.webp"');
     const products = await ask('/api/product/queryByClassify', { id: FEATURED_ID, page: 1, size: 1 });
     expect(products[0].mainImages).toMatch(/^\/img\/product\/\d+\.webp$/);
+  });
+
+  it.each(['1.2.3.999', 'demo.lan:99999', 'demo.lan:65535'])(
+    'name the local web host for a Host header no address can hold (%s)',
+    async (host) => {
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/api/banner/all',
+        payload: '{}',
+        headers: { 'content-type': 'application/json', host },
+      });
+      expect(answer.statusCode).toBe(200);
+      expect((answer.json() as { data: { image: string }[] }).data[0].image).toMatch(
+        /^http:\/\/localhost:81\//,
+      );
+    },
+  );
+});
+
+describe('a renamed member', () => {
+  it('gets its drawn avatar under a new address; an uploaded one stays', () => {
+    const drawn = { id: 10001, nickName: '王芳', avatar: '/img/avatar/10001.webp' } as DemoUser;
+    renamedAvatar(drawn);
+    expect(drawn.avatar).toBe(`/img/avatar/10001.webp?m=${'王'.codePointAt(0)!.toString(16)}`);
+    const uploaded = { id: 10001, nickName: '王芳', avatar: '/img/upload/a.png' } as DemoUser;
+    renamedAvatar(uploaded);
+    expect(uploaded.avatar).toBe('/img/upload/a.png');
   });
 });

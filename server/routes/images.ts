@@ -78,7 +78,8 @@ async function sendPicture(reply: FastifyReply, address: string, svg: (() => str
 
 /** "<id>.webp" or "<id>-<n>.webp" (n from 1 to `most`) → [id, n]. */
 function parseName(file: string, most: number): [number, number] | null {
-  const match = /^(\d{1,12})(?:-(\d))?\.webp$/.exec(file);
+  // No leading zero: one picture has one address, so it is drawn and kept once.
+  const match = /^([1-9]\d{0,11})(?:-(\d))?\.webp$/.exec(file);
   if (!match) return null;
   const n = Number(match[2] ?? 1);
   return n >= 1 && n <= most ? [Number(match[1]), n] : null;
