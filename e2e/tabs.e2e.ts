@@ -95,6 +95,8 @@ test('a swipe over the order list selects the neighbouring status tab and loads 
 test('the tab bars of the community feed and the earnings screens after a tap', async ({ page, shot }) => {
   await signIn(page);
   await page.goto('/');
+  // The community's category tabs are the ones the feed has stored: let the feed load them first.
+  await expect(page.locator('[data-page-index="0"] [data-part="product-row"]').first()).toBeVisible();
   await page.getByRole('tab', { name: '达人社区', exact: true }).click();
   const community = page.locator('[data-part="community-tabs"]');
   await community.getByRole('tab', { name: '美食' }).click();
