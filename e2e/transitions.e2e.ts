@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { printedCode } from '../server/sms';
 import { bottomTab, openApp } from './app';
-import { expect, test, type Backend } from './fixtures';
+import { expect, settled, test, type Backend } from './fixtures';
 import { tapTwice } from './gestures';
 import { signIn } from './session';
 
@@ -161,4 +161,28 @@ test('a drag that begins while the uncovered screen settles still scrolls it', a
     Math.max(layer.scrollTop, ...[...layer.querySelectorAll('*')].map((element) => element.scrollTop)),
   );
   expect(scrolled).toBeGreaterThan(100);
+});
+
+test('a quick tap after the category popup opened lands on none of its categories', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-page-index="0"] [data-part="product-row"]').first()).toBeVisible();
+  const toggle = page.locator('[data-part="category-toggle"]');
+  // Where the popup's fifth category stands, from a popup opened and closed beforehand.
+  await toggle.click();
+  const cell = (await page.locator('[data-part="category-cell"]').nth(4).boundingBox())!;
+  await toggle.click();
+  await expect(page.locator('[data-part="category-popup"]')).toHaveCount(0);
+
+  const box = (await toggle.boundingBox())!;
+  await settled(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+  await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await afterTheTaps(page);
+  await expect(page.locator('[data-part="category-popup"]')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: '精选', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'transitions-category-popup');
 });
